@@ -1,0 +1,4 @@
+// The floating cart bar is filled in with the cart bar itself.
+export default function FloatingCard() {
+  return null;
+}

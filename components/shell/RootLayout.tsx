@@ -1,0 +1,96 @@
+import {
+  Poppins_100Thin,
+  Poppins_200ExtraLight,
+  Poppins_300Light,
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  Poppins_700Bold,
+  Poppins_800ExtraBold,
+  Poppins_900Black,
+} from '@expo-google-fonts/poppins';
+import { useFonts } from 'expo-font';
+import * as Notifications from 'expo-notifications';
+import { DefaultTheme, Stack, ThemeProvider, usePathname } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import FloatingCard from '@/components/shell/FloatingCard';
+import ForceUpdateModal from '@/components/shell/ForceUpdateModal';
+import { isFloatingBarHidden } from '@/lib/floatingBar';
+import NotificationProvider from '@/notifications/NotificationProvider';
+import { persistor, store } from '@/state';
+
+export const FONT_FACES = {
+  'Poppins-Black': Poppins_900Black,
+  'Poppins-Bold': Poppins_700Bold,
+  'Poppins-ExtraBold': Poppins_800ExtraBold,
+  'Poppins-ExtraLight': Poppins_200ExtraLight,
+  'Poppins-Light': Poppins_300Light,
+  'Poppins-Medium': Poppins_500Medium,
+  'Poppins-Regular': Poppins_400Regular,
+  'Poppins-SemiBold': Poppins_600SemiBold,
+  'Poppins-Thin': Poppins_100Thin,
+};
+
+// Before the first drawing: the splash stays until the fonts are in.
+SplashScreen.preventAutoHideAsync();
+
+function presentInForeground() {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowAlert: true,
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: true,
+    }),
+  });
+}
+
+export default function RootLayout() {
+  const [loaded, error] = useFonts(FONT_FACES);
+  const pathname = usePathname();
+
+  useEffect(() => {
+    if (loaded) SplashScreen.hideAsync();
+  }, [loaded]);
+
+  // A missing face stops start-up: the error goes to the app's top-level error handling.
+  if (error) throw error;
+  if (!loaded) return null;
+
+  const hideBar = isFloatingBarHidden(pathname);
+  presentInForeground();
+
+  return (
+    <>
+      <Provider store={store}>
+        <NotificationProvider>
+          <PersistGate loading={null} persistor={persistor}>
+            <ThemeProvider value={DefaultTheme}>
+              <ScrollView contentContainerStyle={styles.fill}>
+                <Stack screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="index" options={{ headerShown: false }} />
+                  <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+                  <Stack.Screen name="(routes)" options={{ headerShown: false }} />
+                </Stack>
+                <ForceUpdateModal />
+              </ScrollView>
+              {!hideBar && <FloatingCard />}
+            </ThemeProvider>
+          </PersistGate>
+        </NotificationProvider>
+      </Provider>
+      <Toast />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+});

@@ -1,0 +1,8 @@
+// Each area of the service registers its paths from its own module.
+import { register as control } from './control.mjs';
+
+const modules = [control];
+
+export function registerAll(router, db) {
+  for (const register of modules) register(router, db);
+}

@@ -1,0 +1,9 @@
+// Builds the web app into dist/ against the fake ordering service (or the settings given).
+import { execFileSync } from 'node:child_process';
+
+import { webBuildEnv } from '../e2e/config.mjs';
+
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  stdio: 'inherit',
+  env: { ...process.env, ...webBuildEnv(), CI: '1', EXPO_OFFLINE: '1' },
+});

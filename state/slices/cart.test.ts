@@ -1,0 +1,133 @@
+import reducer, {
+  addToCart,
+  decrementQuantity,
+  incrementQuantity,
+  resetCart,
+  setCoupon,
+  type CartDish,
+  type CartState,
+} from './cart';
+
+const empty: CartState = { items: [], price: 0, quantity: 0, selectedCoupon: null };
+const dish = (over: Partial<CartDish> = {}): CartDish => ({
+  id: 1,
+  name: 'Kacchi',
+  base_price: 120,
+  ...over,
+});
+const run = (actions: Parameters<typeof reducer>[1][], start = empty) =>
+  actions.reduce(reducer, start);
+const summary = (s: CartState) => ({
+  lines: s.items.map((i) => [i.id, i.quantity, i.is_bogo]),
+  price: s.price,
+  quantity: s.quantity,
+});
+
+describe('cart counting and totals', () => {
+  it.each<[string, Parameters<typeof reducer>[1][], ReturnType<typeof summary>]>([
+    [
+      'bogo add',
+      [addToCart(dish({ is_bogo: true }))],
+      { lines: [[1, 2, true]], price: 120, quantity: 2 },
+    ],
+    [
+      'bogo add then increment',
+      [addToCart(dish({ is_bogo: true })), incrementQuantity(1)],
+      { lines: [[1, 4, true]], price: 240, quantity: 4 },
+    ],
+    [
+      'bogo add then decrement twice',
+      [
+        addToCart(dish({ is_bogo: true })),
+        incrementQuantity(1),
+        decrementQuantity(1),
+        decrementQuantity(1),
+      ],
+      { lines: [], price: 0, quantity: 0 },
+    ],
+    [
+      'normal at 1 decremented',
+      [addToCart(dish()), decrementQuantity(1)],
+      { lines: [], price: 0, quantity: 0 },
+    ],
+    [
+      'normal then bogo add',
+      [addToCart(dish()), addToCart(dish({ is_bogo: true }))],
+      { lines: [[1, 3, false]], price: 360, quantity: 3 },
+    ],
+    [
+      'bogo then normal add',
+      [addToCart(dish({ is_bogo: true })), addToCart(dish())],
+      { lines: [[1, 3, true]], price: 240, quantity: 3 },
+    ],
+    [
+      'bogo at 3 decremented once',
+      [addToCart(dish({ is_bogo: true })), addToCart(dish()), decrementQuantity(1)],
+      { lines: [[1, 1, true]], price: 120, quantity: 1 },
+    ],
+    [
+      'bogo at 1 decremented is removed',
+      [
+        addToCart(dish({ is_bogo: true })),
+        addToCart(dish()),
+        decrementQuantity(1),
+        decrementQuantity(1),
+      ],
+      { lines: [], price: 0, quantity: 0 },
+    ],
+    [
+      'decimal text price',
+      [addToCart(dish({ base_price: '12.5' }))],
+      { lines: [[1, 1, false]], price: 12.5, quantity: 1 },
+    ],
+    [
+      'price that is no number',
+      [addToCart(dish({ base_price: 'free' }))],
+      { lines: [[1, 1, false]], price: 0, quantity: 1 },
+    ],
+    [
+      'unknown id changes nothing',
+      [addToCart(dish()), incrementQuantity(99), decrementQuantity(99)],
+      { lines: [[1, 1, false]], price: 120, quantity: 1 },
+    ],
+    [
+      'lines are told apart by id with its type',
+      [addToCart(dish()), addToCart(dish({ id: '1', base_price: 50 }))],
+      {
+        lines: [
+          [1, 1, false],
+          ['1', 1, false],
+        ],
+        price: 170,
+        quantity: 2,
+      },
+    ],
+  ])('%s', (_name, actions, expected) => {
+    expect(summary(run(actions))).toEqual(expected);
+  });
+
+  it('keeps the first options and fields when the same dish is added again', () => {
+    const first = [{ id: 5, groupId: 9, name: 'Extra egg', price: 20 }];
+    const state = run([
+      addToCart(dish({ modifiers: first, description: 'first' })),
+      addToCart(
+        dish({
+          modifiers: [{ id: 6, groupId: 9, name: 'Raita', price: 30 }],
+          description: 'second',
+          base_price: 999,
+        }),
+      ),
+    ]);
+    expect(state.items).toEqual([
+      expect.objectContaining({ modifiers: first, description: 'first', quantity: 2, price: 120 }),
+    ]);
+    expect(state.price).toBe(240);
+  });
+
+  it('sets and empties the coupon', () => {
+    const withCoupon = run([addToCart(dish()), setCoupon('EID50')]);
+    expect(withCoupon.selectedCoupon).toBe('EID50');
+    expect(reducer(withCoupon, setCoupon('')).selectedCoupon).toBe('');
+    expect(reducer(withCoupon, resetCart())).toEqual(empty);
+  });
+});

@@ -1,0 +1,94 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { ModifierChoice } from './modifiers';
+
+type DishId = number | string;
+
+/** A dish record as the menu and dish page hand it over; every field is kept on the line. */
+export type CartDish = {
+  id: DishId;
+  base_price: number | string | null | undefined;
+  is_bogo?: boolean;
+  modifiers?: ModifierChoice[];
+  [field: string]: unknown;
+};
+
+export type CartItem = CartDish & {
+  price: number;
+  quantity: number;
+  is_bogo: boolean;
+};
+
+export type CartState = {
+  items: CartItem[];
+  price: number;
+  quantity: number;
+  /** null at start and after emptying; "" once the coupon has been removed. */
+  selectedCoupon: string | null;
+};
+
+const initialState: CartState = { items: [], price: 0, quantity: 0, selectedCoupon: null };
+
+export function linePrice(basePrice: unknown): number {
+  const n = Number(basePrice);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** How many of a line are charged: a buy-one-get-one pair is charged once. */
+export function chargedCount(item: Pick<CartItem, 'quantity' | 'is_bogo'>): number {
+  return item.is_bogo ? Math.ceil(item.quantity / 2) : item.quantity;
+}
+
+function recomputeTotals(state: CartState) {
+  state.price = state.items.reduce((sum, item) => sum + item.price * chargedCount(item), 0);
+  state.quantity = state.items.reduce((sum, item) => sum + item.quantity, 0);
+}
+
+const cartSlice = createSlice({
+  name: 'cart',
+  initialState,
+  reducers: {
+    addToCart(state, action: PayloadAction<CartDish>) {
+      const dish = action.payload;
+      const step = dish.is_bogo ? 2 : 1;
+      const line = state.items.find((item) => item.id === dish.id);
+      if (line) {
+        // The first add fixes the line's price, offer flag and options.
+        line.quantity += step;
+      } else {
+        state.items.push({
+          ...dish,
+          price: linePrice(dish.base_price),
+          quantity: step,
+          is_bogo: dish.is_bogo ?? false,
+        });
+      }
+      recomputeTotals(state);
+    },
+    incrementQuantity(state, action: PayloadAction<DishId>) {
+      const line = state.items.find((item) => item.id === action.payload);
+      if (!line) return;
+      line.quantity += line.is_bogo ? 2 : 1;
+      recomputeTotals(state);
+    },
+    decrementQuantity(state, action: PayloadAction<DishId>) {
+      const index = state.items.findIndex((item) => item.id === action.payload);
+      if (index < 0) return;
+      const line = state.items[index];
+      const step = line.is_bogo ? 2 : 1;
+      if (line.quantity > step) line.quantity -= step;
+      else state.items.splice(index, 1);
+      recomputeTotals(state);
+    },
+    resetCart() {
+      return initialState;
+    },
+    setCoupon(state, action: PayloadAction<string>) {
+      state.selectedCoupon = action.payload;
+    },
+  },
+});
+
+export const { addToCart, incrementQuantity, decrementQuantity, resetCart, setCoupon } =
+  cartSlice.actions;
+export default cartSlice.reducer;

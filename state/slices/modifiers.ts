@@ -1,0 +1,63 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export type ModifierChoice = { id: number; groupId: number; name: string; price: number };
+
+/** How one chosen option travels in an order line of the cost calculation. */
+export type OrderLineModifier = {
+  modifiers: number;
+  quantity: 1;
+  modifiersItems: { modifiersOrderItems: number; quantity: 1; name: string; price: number }[];
+};
+
+export type ToggleModifierPayload = {
+  modifierId: number;
+  groupId: number;
+  name: string;
+  price: number;
+  /** 0 or missing: the group has no limit of its own. */
+  itemLimit?: number;
+};
+
+export function toOrderLineModifiers(choices: ModifierChoice[] | undefined): OrderLineModifier[] {
+  return (choices ?? []).map((c) => ({
+    modifiers: c.groupId,
+    quantity: 1,
+    modifiersItems: [{ modifiersOrderItems: c.id, quantity: 1, name: c.name, price: c.price }],
+  }));
+}
+
+const initialState: { selectedModifiers: ModifierChoice[] } = { selectedModifiers: [] };
+
+const modifiersSlice = createSlice({
+  name: 'modifiers',
+  initialState,
+  reducers: {
+    toggleModifier(state, action: PayloadAction<ToggleModifierPayload>) {
+      const { modifierId, groupId, name, price, itemLimit } = action.payload;
+      const list = state.selectedModifiers;
+      const inGroup = list.filter((m) => m.groupId === groupId);
+      const same = (m: ModifierChoice, id: number) => m.id === id && m.groupId === groupId;
+      if (inGroup.some((m) => m.id === modifierId)) {
+        state.selectedModifiers = list.filter((m) => !same(m, modifierId));
+        return;
+      }
+      // A limit of 0 acts as a limit of 1: the group's latest choice gives way, and an empty
+      // group still takes its first choice, so a tap never does nothing.
+      const full = itemLimit != null && inGroup.length >= Math.max(itemLimit, 1);
+      if (full) {
+        const latest = inGroup[inGroup.length - 1];
+        list.splice(
+          list.findIndex((m) => same(m, latest.id)),
+          1,
+        );
+      }
+      list.push({ id: modifierId, groupId, name, price });
+    },
+    clearModifiers(state) {
+      state.selectedModifiers = [];
+    },
+  },
+});
+
+export const { toggleModifier, clearModifiers } = modifiersSlice.actions;
+export default modifiersSlice.reducer;
