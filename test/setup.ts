@@ -71,3 +71,6 @@ beforeEach(() => {
   secure.__store.clear();
   mockAsyncStorage.clear();
 });
+
+// The tests stand for a development build, not Expo Go.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
