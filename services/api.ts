@@ -2,6 +2,8 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { serviceBaseQuery } from './baseQuery';
 
+// The main client. Its endpoints are added by the groups in services/endpoints/; every one of
+// its requests carries the stored token when there is one.
 export const apiSlice = createApi({
   reducerPath: 'api',
   baseQuery: serviceBaseQuery({ authorize: () => true }),
@@ -17,5 +19,7 @@ export const apiSlice = createApi({
     'CostCalculation',
     'address',
   ],
+  refetchOnFocus: false,
+  refetchOnReconnect: false,
   endpoints: () => ({}),
 });

@@ -14,6 +14,7 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { apiSlice } from '@/services/api';
 import { menuApi } from '@/services/menuApi';
+import '@/services';
 
 import { listenerMiddleware } from './listeners';
 import address from './slices/address';

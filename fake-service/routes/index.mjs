@@ -1,7 +1,8 @@
 // Each area of the service registers its paths from its own module.
+import { register as accounts } from './accounts.mjs';
 import { register as control } from './control.mjs';
 
-const modules = [control];
+const modules = [control, accounts];
 
 export function registerAll(router, db) {
   for (const register of modules) register(router, db);

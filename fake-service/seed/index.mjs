@@ -1,4 +1,6 @@
 // Fresh seed data for every start of the fake service.
+import { seedUserAddresses, seedUsers } from './users.mjs';
+
 export function createSeed() {
   const db = {
     users: [],
@@ -8,5 +10,9 @@ export function createSeed() {
       return db.users.find((u) => u.id === id) ?? null;
     },
   };
+  db.users.push(...seedUsers());
+  db.userAddresses = seedUserAddresses();
+  /** User id → the phone number a verification code was last sent to. */
+  db.pendingPhoneCodes = new Map();
   return db;
 }

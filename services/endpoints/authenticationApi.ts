@@ -1,0 +1,22 @@
+import { apiSlice } from '../api';
+import type { LoginRequest, LoginResponse, RegisterRequest } from '../types';
+
+export const authenticationApi = apiSlice.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    register: build.mutation<unknown, RegisterRequest>({
+      query: (body) => ({ url: 'api/accounts/v1/user/register/', method: 'POST', body }),
+      invalidatesTags: ['Account'],
+    }),
+    login: build.mutation<LoginResponse, LoginRequest>({
+      query: (body) => ({
+        url: 'api/accounts/v1/login/email/?direct_order=true',
+        method: 'POST',
+        body,
+      }),
+      invalidatesTags: ['Account'],
+    }),
+  }),
+});
+
+export const { useRegisterMutation, useLoginMutation } = authenticationApi;

@@ -1,0 +1,3 @@
+// Records the ordering service sends and takes. Fields the service may leave out are optional.
+export * from './account';
+export * from './billing';
