@@ -15,6 +15,7 @@ const esmPackages = [
   'strict-event-emitter',
   'is-node-process',
   'react-native-toast-message',
+  'standard-navigation',
 ].join('|');
 
 const expoPreset = require('jest-expo/jest-preset');
