@@ -79,7 +79,9 @@ function field(data: PushMessageData, name: string): string {
   return '';
 }
 
-export function pushNavigationTarget(data: PushMessageData | null | undefined): PushNavigationTarget {
+export function pushNavigationTarget(
+  data: PushMessageData | null | undefined,
+): PushNavigationTarget {
   if (!data || typeof data !== 'object') return { kind: 'none' };
   const screen = field(data, 'screen');
   const id = field(data, 'id');

@@ -1,0 +1,36 @@
+import * as Linking from 'expo-linking';
+
+import { settings } from '@/config/settings';
+import { parseListingVersion, storeListingUrl } from '@/lib/storeVersion';
+
+/**
+ * The version the store listing shows for `appId`, or null when the page cannot be fetched or
+ * read. Never fails: the update check must not stand in the way of start-up.
+ */
+export async function getPlayStoreVersion(appId: string): Promise<string | null> {
+  let page: string;
+  try {
+    const response = await fetch(
+      storeListingUrl(settings.storeListingBaseUrl, appId, { forReading: true }),
+    );
+    if (!response.ok) return null;
+    page = await response.text();
+  } catch {
+    return null;
+  }
+  const version = parseListingVersion(page);
+  if (version == null) console.warn('Could not parse Play Store version');
+  return version;
+}
+
+/** Sends the user to the app's store listing. */
+export async function openPlayStore(): Promise<void> {
+  try {
+    await Linking.openURL(storeListingUrl(settings.storeListingBaseUrl, settings.storeAppId));
+  } catch (error) {
+    console.error(
+      'Could not open the store listing:',
+      error instanceof Error ? error.message : error,
+    );
+  }
+}
