@@ -1,0 +1,33 @@
+import { apiSlice } from '../api';
+import type {
+  CashOrderRequest,
+  CashOrderResult,
+  CostCalculationRequest,
+  CostCalculationResult,
+  RecommendedDishRecord,
+} from '../types';
+
+// The calculation and the recommendations are mutations: their callers keep the answers in
+// the checkout and recommendedDish slices, not in the cache.
+export const checkoutApi = apiSlice.injectEndpoints({
+  endpoints: (build) => ({
+    costCalculation: build.mutation<CostCalculationResult, CostCalculationRequest>({
+      query: (body) => ({ url: 'api/billing/v1/cost-calculation/', method: 'POST', body }),
+      invalidatesTags: ['CostCalculation'],
+    }),
+    createCashOrder: build.mutation<CashOrderResult, CashOrderRequest>({
+      query: (body) => ({ url: 'api/billing/v1/cash-order/', method: 'POST', body }),
+      invalidatesTags: ['CostCalculation', 'Orders'],
+    }),
+    recommendedDish: build.mutation<RecommendedDishRecord[], { cart_items: number[] }>({
+      query: (body) => ({ url: 'api/food/v1/recommended-dish', method: 'POST', body }),
+      invalidatesTags: ['CostCalculation'],
+    }),
+  }),
+});
+
+export const {
+  useCostCalculationMutation,
+  useCreateCashOrderMutation,
+  useRecommendedDishMutation,
+} = checkoutApi;

@@ -1,0 +1,17 @@
+import { apiSlice } from '../api';
+import type { DeliveryOrderRequest, DeliveryOrderResult } from '../types';
+
+export const deliveryApi = apiSlice.injectEndpoints({
+  endpoints: (build) => ({
+    createQuote: build.mutation<unknown, Record<string, unknown>>({
+      query: (body) => ({ url: 'api/billing/v2/create-quote/', method: 'POST', body }),
+      invalidatesTags: ['Orders'],
+    }),
+    createDeliveryOrder: build.mutation<DeliveryOrderResult, DeliveryOrderRequest>({
+      query: (body) => ({ url: 'api/billing/v1/cash/quendrafol', method: 'POST', body }),
+      invalidatesTags: ['Orders'],
+    }),
+  }),
+});
+
+export const { useCreateQuoteMutation, useCreateDeliveryOrderMutation } = deliveryApi;

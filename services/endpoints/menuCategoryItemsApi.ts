@@ -1,0 +1,39 @@
+import { apiSlice } from '../api';
+import { refuse } from '../baseQuery';
+import { coordParam, idParam } from '../params';
+import type { ItemWithModifiers, MenuWithItems, RestaurantRecord } from '../types';
+
+type Id = number | string | null | undefined;
+type Coord = number | string | null | undefined;
+
+export const menuCategoryItemsApi = apiSlice.injectEndpoints({
+  endpoints: (build) => ({
+    getRestaurant: build.query<RestaurantRecord, { restaurantId: Id; lat?: Coord; lng?: Coord }>({
+      query: ({ restaurantId, lat, lng }) => {
+        const id = idParam(restaurantId);
+        if (id == null) return refuse('getRestaurant needs a restaurant id');
+        // Without a delivery position the restaurant is still shown, only without its distance.
+        return `api/food/v1/restaurant/item/?id=${id}&direct_order=True&lat=${coordParam(lat) ?? ''}&lng=${coordParam(lng) ?? ''}`;
+      },
+    }),
+    getMenusAndCategory: build.query<MenuWithItems, { menuId: Id }>({
+      query: ({ menuId }) => {
+        const id = idParam(menuId);
+        return id == null
+          ? refuse('getMenusAndCategory needs a menu id')
+          : `api/food/v2/menu/item/?id=${id}`;
+      },
+    }),
+    getItem: build.query<ItemWithModifiers, { itemId: Id }>({
+      query: ({ itemId }) => {
+        const id = idParam(itemId);
+        return id == null
+          ? refuse('getItem needs an item id')
+          : `api/food/v1/menu-item/item/?id=${id}`;
+      },
+    }),
+  }),
+});
+
+export const { useGetRestaurantQuery, useGetMenusAndCategoryQuery, useGetItemQuery } =
+  menuCategoryItemsApi;
