@@ -36,7 +36,9 @@ async function call(client: 'api' | 'menu', name: string, arg: unknown) {
     string,
     { initiate: Initiate }
   >;
-  const running = store.dispatch(endpoints[name].initiate(arg) as never) as ReturnType<Initiate>;
+  const running = store.dispatch(
+    endpoints[name].initiate(arg) as never,
+  ) as unknown as ReturnType<Initiate>;
   const result = await running;
   running.unsubscribe?.();
   return result;
