@@ -2,7 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 
 import '@/services';
-import { apiSlice } from '@/services/api';
+import { discountApi } from '@/services/endpoints/discountApi';
 import { addressManageMentApi } from '@/services/endpoints/addressManageMentApi';
 import { authenticationApi } from '@/services/endpoints/authenticationApi';
 import { favoriteApi } from '@/services/endpoints/favoriteApi';
@@ -188,7 +188,7 @@ describe('the error value', () => {
     const { store } = makeStore();
     const calls = jest.fn();
     server.events.on('request:start', calls);
-    const { error } = await store.dispatch(apiSlice.endpoints.getDiscountVoucher.initiate());
+    const { error } = await store.dispatch(discountApi.endpoints.getDiscountVoucher.initiate());
     server.events.removeAllListeners();
     expect(error).toMatchObject({ status: 'FETCH_ERROR' });
     expect(error).not.toHaveProperty('data');
