@@ -1,5 +1,1 @@
-import { Stack } from 'expo-router';
-
-export default function RoutesLayout() {
-  return <Stack />;
-}
+export { default } from '@/components/shell/RoutesLayout';

@@ -1,5 +1,5 @@
-import { Text } from 'react-native';
+import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
 
-export default function Placeholder() {
-  return <Text>account</Text>;
+export default function Account() {
+  return <ScreenPlaceholder name="Account" />;
 }

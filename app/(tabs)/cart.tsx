@@ -1,5 +1,5 @@
-import { Text } from 'react-native';
+import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
 
-export default function Placeholder() {
-  return <Text>cart</Text>;
+export default function Cart() {
+  return <ScreenPlaceholder name="Cart" />;
 }

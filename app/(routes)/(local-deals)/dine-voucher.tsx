@@ -1,0 +1,5 @@
+import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+
+export default function DineInVoucherScreen() {
+  return <ScreenPlaceholder name="DineInVoucherScreen" />;
+}

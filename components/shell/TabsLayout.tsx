@@ -1,0 +1,50 @@
+import { Tabs } from 'expo-router';
+import type { ImageSourcePropType } from 'react-native';
+
+import { icons } from '@/components/shell/pictures';
+import TabIcon from '@/components/shell/TabIcon';
+
+export const TAB_ACTIVE_TINT = '#FF3D00';
+export const TAB_INACTIVE_TINT = '#CDCDE0';
+
+const tabs: { name: string; title: string; icon: ImageSourcePropType }[] = [
+  { name: 'home', title: 'Home', icon: icons.home_update },
+  { name: 'cart', title: 'Cart', icon: icons.cart },
+  { name: 'account', title: 'Account', icon: icons.user },
+];
+
+export default function TabsLayout() {
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarActiveTintColor: TAB_ACTIVE_TINT,
+        tabBarInactiveTintColor: TAB_INACTIVE_TINT,
+        tabBarStyle: {
+          backgroundColor: '#FFFFFF',
+          borderTopWidth: 1,
+          borderTopColor: '#E0E0E0',
+          height: 84,
+          borderTopLeftRadius: 50,
+          borderTopRightRadius: 50,
+          overflow: 'hidden',
+        },
+      }}
+    >
+      {tabs.map(({ name, title, icon }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          options={{
+            title,
+            headerShown: false,
+            tabBarIcon: ({ color, focused }) => (
+              <TabIcon icon={icon} color={color} name={title} focused={focused} />
+            ),
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}
