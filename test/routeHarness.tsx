@@ -5,6 +5,7 @@ import { store as routerStore } from 'expo-router/build/global-state/router-stor
 import { ScreenStackItem } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
+import NotificationProvider from '@/notifications/NotificationProvider';
 import { makeStore } from '@/test/render';
 
 /**
@@ -17,11 +18,13 @@ export function renderApp(initialUrl: string) {
   function TestRootLayout() {
     return (
       <Provider store={store}>
-        <Stack screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="index" />
-          <Stack.Screen name="(tabs)" />
-          <Stack.Screen name="(routes)" />
-        </Stack>
+        <NotificationProvider>
+          <Stack screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="index" />
+            <Stack.Screen name="(tabs)" />
+            <Stack.Screen name="(routes)" />
+          </Stack>
+        </NotificationProvider>
       </Provider>
     );
   }

@@ -74,3 +74,13 @@ beforeEach(() => {
 
 // The tests stand for a development build, not Expo Go.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+
+// Push registration in tests that do not look at it: the permission prompt stays unanswered,
+// so registration never settles, and no message is pending. Push tests mock the library themselves.
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  requestPermissionsAsync: jest.fn(() => new Promise(() => {})),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  registerTaskAsync: jest.fn(async () => null),
+}));

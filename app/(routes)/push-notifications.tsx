@@ -1,5 +1,1 @@
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
-
-export default function PushNotifications() {
-  return <ScreenPlaceholder name="PushNotifications" />;
-}
+export { default } from '@/components/shell/PushNotificationsScreen';
