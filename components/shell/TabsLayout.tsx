@@ -21,6 +21,8 @@ export default function TabsLayout() {
         tabBarShowLabel: false,
         tabBarActiveTintColor: TAB_ACTIVE_TINT,
         tabBarInactiveTintColor: TAB_INACTIVE_TINT,
+        // The icon draws its own name, so its slot takes the whole height of the tab.
+        tabBarIconStyle: { width: '100%', height: '100%' },
         tabBarStyle: {
           backgroundColor: '#FFFFFF',
           borderTopWidth: 1,
