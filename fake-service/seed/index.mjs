@@ -1,4 +1,20 @@
 // Fresh seed data for every start of the fake service.
+import {
+  seedItemFavorites,
+  seedItemVisits,
+  seedOrders,
+  seedRestaurantFavorites,
+  seedRestaurantVisits,
+  seedRewards,
+} from './customerData.mjs';
+import {
+  seedBogoOffers,
+  seedCoupons,
+  seedLocalDeals,
+  seedMenus,
+  seedRestaurants,
+  seedReviews,
+} from './restaurants.mjs';
 import { seedUserAddresses, seedUsers } from './users.mjs';
 
 export function createSeed() {
@@ -14,5 +30,19 @@ export function createSeed() {
   db.userAddresses = seedUserAddresses();
   /** User id → the phone number a verification code was last sent to. */
   db.pendingPhoneCodes = new Map();
+  db.restaurants = seedRestaurants();
+  db.menus = seedMenus();
+  db.coupons = seedCoupons();
+  db.bogoOffers = seedBogoOffers();
+  db.reviews = seedReviews();
+  db.localDeals = seedLocalDeals();
+  db.rewards = seedRewards();
+  db.restaurantFavorites = seedRestaurantFavorites();
+  db.itemFavorites = seedItemFavorites();
+  db.itemVisits = seedItemVisits();
+  db.restaurantVisits = seedRestaurantVisits();
+  db.orders = seedOrders();
+  /** How long a new order stays in each status before it moves on. */
+  db.orderStepMs = Number(process.env.FAKE_ORDER_STEP_MS || 20000);
   return db;
 }

@@ -1,0 +1,132 @@
+// The client against the fake ordering service over real HTTP (no msw in this file), so the
+// two are proven to agree on paths, headers and answer shapes.
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+type Modules = {
+  createStore: typeof import('@/state/store').createStore;
+  auth: typeof import('@/state/slices/auth');
+  authenticationApi: typeof import('@/services/endpoints/authenticationApi').authenticationApi;
+  profileApi: typeof import('@/services/endpoints/addressManageMentApi').addressManageMentApi;
+  orderApi: typeof import('@/services/endpoints/orderApi').orderApi;
+  restaurantApi: typeof import('@/services/endpoints/restaurantApi').restaurantApi;
+  menuApi: typeof import('@/services/menuApi').menuApi;
+  apiSlice: typeof import('@/services/api').apiSlice;
+};
+
+let service: ChildProcess;
+let m: Modules;
+let store: ReturnType<Modules['createStore']>['store'];
+
+/**
+ * Starts the fake service in its own Node process (its module uses top-level await, which
+ * jest's module loader cannot run) on a port the OS chooses, and gives that port.
+ */
+function startFakeService(): Promise<number> {
+  const server = path.join(__dirname, '..', 'fake-service', 'server.mjs');
+  const script = `import { createFakeService } from ${JSON.stringify(server)};
+const address = await createFakeService().listen(0);
+process.stdout.write(JSON.stringify({ port: address.port }) + '\\n');`;
+  service = spawn(process.execPath, ['--input-type=module', '-e', script], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    service.once('error', reject);
+    service.once('exit', (code) => reject(new Error(`fake service exited with ${code}`)));
+    service.stdout!.once('data', (chunk: Buffer) => resolve(JSON.parse(chunk.toString()).port));
+  });
+}
+
+beforeAll(async () => {
+  const port = await startFakeService();
+  // The base address is read once when the settings load, so load the client afresh.
+  process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${port}/`;
+  // require() is how a module registry of its own is loaded.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  jest.isolateModules(() => {
+    m = {
+      createStore: require('@/state/store').createStore,
+      auth: require('@/state/slices/auth'),
+      authenticationApi: require('@/services/endpoints/authenticationApi').authenticationApi,
+      profileApi: require('@/services/endpoints/addressManageMentApi').addressManageMentApi,
+      orderApi: require('@/services/endpoints/orderApi').orderApi,
+      restaurantApi: require('@/services/endpoints/restaurantApi').restaurantApi,
+      menuApi: require('@/services/menuApi').menuApi,
+      apiSlice: require('@/services/api').apiSlice,
+    };
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+
+beforeEach(() => {
+  store = m.createStore().store;
+});
+
+afterEach(() => {
+  store.dispatch(m.apiSlice.util.resetApiState());
+  store.dispatch(m.menuApi.util.resetApiState());
+});
+
+afterAll(() => {
+  delete process.env.EXPO_PUBLIC_API_BASE_URL;
+  service.removeAllListeners('exit');
+  service.kill();
+});
+
+describe('client and fake service', () => {
+  it('signs in by e-mail, then sends the token with the next queries', async () => {
+    const answer = await store
+      .dispatch(
+        m.authenticationApi.endpoints.login.initiate({
+          email: 'ready@khabo.app',
+          password: 'ready1234',
+        }),
+      )
+      .unwrap();
+    expect(answer.user_info).toMatchObject({ email: 'ready@khabo.app', is_phone_verified: true });
+    store.dispatch(m.auth.userLoggedIn({ token: answer.token, user: answer.user_info }));
+
+    const profile = await store.dispatch(m.profileApi.endpoints.getBasicInfo.initiate());
+    expect(profile.data).toEqual(answer.user_info);
+    const orders = await store.dispatch(
+      m.orderApi.endpoints.getAllOrders.initiate(answer.user_info.id),
+    );
+    expect(orders.data?.results.map((o) => o.restaurant)).toEqual([101, 102]);
+
+    // Signed out, the same question is refused by the service.
+    store.dispatch(m.auth.userLoggedOut());
+    const refused = await store.dispatch(m.profileApi.endpoints.getBasicInfo.initiate());
+    expect(refused.error).toMatchObject({ status: 401 });
+  });
+
+  it('gives the service refusal of a wrong password as the error value', async () => {
+    const result = await store.dispatch(
+      m.authenticationApi.endpoints.login.initiate({ email: 'demo@khabo.app', password: 'nope' }),
+    );
+    expect(result.error).toEqual({
+      status: 400,
+      data: { detail: 'Unable to log in with provided credentials.' },
+    });
+    expect(m.auth.selectToken(store.getState())).toBeNull();
+  });
+
+  it('lists nearby restaurants and menus without a token', async () => {
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const list = await store.dispatch(
+      m.restaurantApi.endpoints.getNearbyRestaurants.initiate({
+        lat: 22.8,
+        lng: 89.55,
+        filters: { Cuisines: ['rice dishes'] },
+      }),
+    );
+    spy.mockRestore();
+    expect(list.data?.results.map((r) => r.name)).toEqual([
+      'Khulna Kacchi House',
+      'Rupsha Fish Corner',
+    ]);
+    const menus = await store.dispatch(
+      m.menuApi.endpoints.getMenus.initiate({ restaurantId: 101 }),
+    );
+    expect(menus.data?.results[0]).toMatchObject({ id: 201, is_closed: false });
+  });
+});
