@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
 import { http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { server } from '@/test/msw';
@@ -13,7 +13,6 @@ jest.mock('expo-application', () => ({
     return mockInstalledVersion;
   },
 }));
-jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 
 const LISTING = `${settings.storeListingBaseUrl}store/apps/details`;
 const listingPage = (version: string) =>
@@ -40,8 +39,9 @@ async function renderChecked(requested: string[]) {
 
 beforeEach(() => {
   mockInstalledVersion = '2.1.0';
-  jest.mocked(Linking.openURL).mockClear();
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('ForceUpdateModal', () => {
   it.each(['2.1.1', '2.0.9', '2.1'])(

@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { parseListingVersion, storeListingUrl } from '@/lib/storeVersion';
@@ -23,7 +23,7 @@ export async function getPlayStoreVersion(appId: string): Promise<string | null>
   return version;
 }
 
-/** Sends the user to the app's store listing. */
+/** Sends the user to the app's store listing (on the web, in a new tab, so the app stays). */
 export async function openPlayStore(): Promise<void> {
   try {
     await Linking.openURL(storeListingUrl(settings.storeListingBaseUrl, settings.storeAppId));
