@@ -1,7 +1,14 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { refuse, serviceBaseQuery } from './baseQuery';
-import { idParam } from './params';
+import { serviceBaseQuery } from './baseQuery';
+import {
+  byRestaurant,
+  newReviewQuery,
+  reviewLikeQuery,
+  reviewListQuery,
+  reviewReplyQuery,
+  type RestaurantIdArg,
+} from './reviewRequests';
 import type {
   BogoOffersPage,
   MenuListPage,
@@ -11,22 +18,14 @@ import type {
   RestaurantReview,
 } from './types';
 
+export type { RestaurantIdArg };
+
 /** Only the review mutations go with the token; the menu client's queries never do. */
 const WITH_TOKEN = new Set([
   'postReviewWithoutToken',
   'addReviewWithoutToken',
   'addLikeWithoutToken',
 ]);
-
-export type RestaurantIdArg = { restaurantId: number | string | null | undefined };
-
-/** A path with the restaurant id filled in, or a refusal when there is no usable id. */
-function byRestaurant(endpoint: string, path: (id: string) => string) {
-  return ({ restaurantId }: RestaurantIdArg) => {
-    const id = idParam(restaurantId);
-    return id == null ? refuse(`${endpoint} needs a restaurant id`) : path(id);
-  };
-}
 
 // The second client: menus, coupons, offers and reviews. Its cache, and its "Reviews" tag,
 // are its own: nothing here refreshes the main client's answers.
@@ -53,34 +52,19 @@ export const menuApi = createApi({
       query: byRestaurant('getBogoItems', (id) => `api/marketing/v1/bogo/?restaurant=${id}`),
     }),
     getReviewsWithoutToken: build.query<RestaurantReview[], RestaurantIdArg>({
-      query: byRestaurant(
-        'getReviewsWithoutToken',
-        (id) => `api/marketing/v1/ratings-review?restaurant_id=${id}`,
-      ),
+      query: reviewListQuery('getReviewsWithoutToken'),
       providesTags: ['Reviews'],
     }),
     postReviewWithoutToken: build.mutation<unknown, NewReviewReply>({
-      query: (body) => {
-        const review = idParam(body?.review);
-        if (review == null) return refuse('postReviewWithoutToken needs the review id');
-        return {
-          url: `api/marketing/v1/ratings-review/${review}/add_comment/`,
-          method: 'POST',
-          body,
-        };
-      },
+      query: reviewReplyQuery('postReviewWithoutToken'),
       invalidatesTags: ['Reviews'],
     }),
     addReviewWithoutToken: build.mutation<unknown, NewReview>({
-      query: (body) => ({ url: 'api/marketing/v1/ratings-review/', method: 'POST', body }),
+      query: newReviewQuery,
       invalidatesTags: ['Reviews'],
     }),
     addLikeWithoutToken: build.mutation<unknown, number>({
-      query: (reviewId) => {
-        const id = idParam(reviewId);
-        if (id == null) return refuse('addLikeWithoutToken needs the review id');
-        return { url: `api/marketing/v1/ratings-review/${id}/like/`, method: 'POST' };
-      },
+      query: reviewLikeQuery('addLikeWithoutToken'),
       invalidatesTags: ['Reviews'],
     }),
   }),

@@ -1,5 +1,7 @@
 import type { OrderLineModifier } from '@/state/slices/modifiers';
 
+import type { RestaurantAddress } from './restaurants';
+
 /** A voucher of the signed-in user (taka). */
 export type UserReward = {
   id: number;
@@ -92,14 +94,7 @@ export type CashOrderRequest = {
   bogo: number | null;
 };
 
-type AddressDetails = {
-  street_number?: string;
-  street_name?: string;
-  city?: string;
-  state?: string;
-  zip?: string;
-  country?: string;
-};
+type AddressDetails = Omit<RestaurantAddress, 'business_name' | 'address_line'>;
 
 export type DeliveryOrderRequest = {
   orderitem_set: OrderLine[];
