@@ -2,12 +2,18 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     ignores: ['dist/*', '.expo/*', 'e2e/artifacts/*', 'expo-env.d.ts', 'bench/results/*'],
+  },
+  {
+    // The fake service, browser tests and scripts run on Node, not in the app.
+    files: ['fake-service/**', 'e2e/**', 'scripts/**', '*.config.js', '.ci/**'],
+    languageOptions: { globals: globals.node },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],

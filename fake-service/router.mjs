@@ -67,8 +67,10 @@ export function createRouter() {
         if (route.method !== req.method) continue;
         const match = route.regex.exec(url.pathname);
         if (!match) continue;
-        const params = Object.fromEntries(route.names.map((n, i) => [n, decodeURIComponent(match[i + 1])]));
         try {
+          const params = Object.fromEntries(
+            route.names.map((n, i) => [n, decodeURIComponent(match[i + 1])]),
+          );
           return await route.handler({ req, res, url, query: url.searchParams, params, body });
         } catch (error) {
           console.error('fake service error', error);

@@ -1,7 +1,6 @@
 // A fake ordering service for the demo and the browser tests. State lives in memory and
 // starts from the seed on every start. Never shipped inside the app.
 import http from 'node:http';
-import { fileURLToPath } from 'node:url';
 
 import { createRouter } from './router.mjs';
 import { registerAll } from './routes/index.mjs';
@@ -29,11 +28,4 @@ export function createFakeService() {
       });
     },
   };
-}
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const port = Number(process.env.FAKE_SERVICE_PORT || 4010);
-  const service = createFakeService();
-  await service.listen(port);
-  console.log(`fake ordering service on http://127.0.0.1:${port}/`);
 }

@@ -9,13 +9,19 @@ import { createFakeService } from '../fake-service/server.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const env = { ...webBuildEnv(), EXPO_PUBLIC_E2E: '0' };
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-demo', '--clear'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1' },
-});
+execFileSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-demo', '--clear'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1' },
+  },
+);
 
 const fake = createFakeService();
 await fake.listen(FAKE_PORT);
 createStaticServer(path.join(root, 'dist-demo')).listen(WEB_PORT, '127.0.0.1');
-console.log(`\nKhabo demo: open ${WEB_URL} in a browser (fake service on port ${FAKE_PORT}). Ctrl-C stops it.`);
+console.log(
+  `\nKhabo demo: open ${WEB_URL} in a browser (fake service on port ${FAKE_PORT}). Ctrl-C stops it.`,
+);

@@ -19,8 +19,8 @@ let m: Modules;
 let store: ReturnType<Modules['createStore']>['store'];
 
 /**
- * Starts the fake service in its own Node process (its module uses top-level await, which
- * jest's module loader cannot run) on a port the OS chooses, and gives that port.
+ * Starts the fake service in its own Node process, as the demo and browser tests run it, on a
+ * port the OS chooses, and gives that port.
  */
 function startFakeService(): Promise<number> {
   const server = path.join(__dirname, '..', 'fake-service', 'server.mjs');
