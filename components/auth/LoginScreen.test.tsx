@@ -1,0 +1,182 @@
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { http, HttpResponse } from 'msw';
+
+import { API, server } from '@/test/msw';
+import { renderRoutes, routeStub } from '@/test/renderRoutes';
+
+import App from './StartScreen';
+
+const LOGIN = `${API}api/accounts/v1/login/email/`;
+
+const userWith = (flags: object) => ({
+  id: 5,
+  first_name: 'Rahim',
+  last_name: 'Uddin',
+  email: 'rahim@example.com',
+  phone: '+8801811000002',
+  is_phone_verified: true,
+  agree: true,
+  referred_by: null,
+  ...flags,
+});
+
+const routes = {
+  index: App,
+  '(tabs)/home': routeStub('/home'),
+  '(routes)/agreement': routeStub('/agreement'),
+  '(routes)/referral': routeStub('/referral'),
+  '(routes)/signup': routeStub('/signup'),
+};
+
+async function showSignIn() {
+  const app = renderRoutes(routes);
+  await screen.findByTestId('sign-in-screen');
+  return app;
+}
+
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const pressLogin = () => fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+
+/** Answers the sign-in with `answer` and records what was sent. */
+function answerLogin(answer: () => Response) {
+  const sent: { url: string; body: unknown }[] = [];
+  server.use(
+    http.post(LOGIN, async ({ request }) => {
+      sent.push({ url: request.url, body: await request.json() });
+      return answer();
+    }),
+  );
+  return sent;
+}
+
+describe('e-mail sign-in', () => {
+  it('checks both fields and sends nothing while either is wrong', async () => {
+    const sent = answerLogin(() => HttpResponse.json({}));
+    await showSignIn();
+    pressLogin();
+    expect(screen.getByText('Email is required.')).toBeTruthy();
+    expect(screen.getByText('Password is required.')).toBeTruthy();
+
+    type('Email', 'rahim@example');
+    pressLogin();
+    expect(screen.getByText('Please enter a valid email address.')).toBeTruthy();
+    expect(screen.getByText('Password is required.')).toBeTruthy();
+    await waitFor(() => expect(sent).toEqual([]));
+  });
+
+  it('on a refusal shows the general message, and typing clears only the typed field', async () => {
+    const sent = answerLogin(() =>
+      HttpResponse.json({ detail: 'Unable to log in.' }, { status: 400 }),
+    );
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await showSignIn();
+    type('Email', 'rahim@example.com');
+    type('Password', 'x');
+    pressLogin();
+    expect(await screen.findByText('Invalid email or password.')).toBeTruthy();
+    // A one-character password passes the form and is sent as typed.
+    expect(sent).toEqual([
+      {
+        url: `${LOGIN}?direct_order=true`,
+        body: { email: 'rahim@example.com', password: 'x' },
+      },
+    ]);
+    expect(log.mock.calls[0][0]).toBe('Login failed:');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('"x"');
+
+    type('Email', 'rahim@example.co');
+    expect(screen.getByText('Invalid email or password.')).toBeTruthy();
+    expect(screen.getByDisplayValue('x')).toBeTruthy();
+    log.mockRestore();
+  });
+
+  it('clears a field message when that field is typed in', async () => {
+    await showSignIn();
+    pressLogin();
+    type('Password', 'p');
+    expect(screen.queryByText('Password is required.')).toBeNull();
+    expect(screen.getByText('Email is required.')).toBeTruthy();
+  });
+
+  it('opens the phone dialog over the sign-in screen for an unverified user', async () => {
+    const user = userWith({ is_phone_verified: false, agree: false });
+    answerLogin(() => HttpResponse.json({ token: 'tok-9', user_info: user }));
+    const app = await showSignIn();
+    type('Email', 'rahim@example.com');
+    type('Password', 'secret');
+    pressLogin();
+    expect(await screen.findByTestId('phone-verification-dialog')).toBeTruthy();
+    expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
+    expect(app.getPathname()).toBe('/');
+    expect(app.store.getState().auth).toEqual({ token: 'tok-9', user_info: user });
+  });
+
+  it.each([
+    [
+      'verified, not agreed, whatever the referral',
+      '/agreement',
+      { agree: false, referred_by: 'X' },
+    ],
+    ['verified and agreed, even without a referral', '/home', { referred_by: null }],
+  ])('sends a user %s to %s', async (_, path, flags) => {
+    answerLogin(() => HttpResponse.json({ token: 'tok-7', user_info: userWith(flags) }));
+    const app = await showSignIn();
+    type('Email', 'rahim@example.com');
+    type('Password', 'secret');
+    pressLogin();
+    await waitFor(() => expect(app.getPathname()).toBe(path));
+    expect(app.store.getState().auth.token).toBe('tok-7');
+  });
+
+  it('takes the sign-in screen off the start route once the user has finished onboarding', async () => {
+    answerLogin(() => HttpResponse.json({ token: 'tok-7', user_info: userWith({}) }));
+    const app = await showSignIn();
+    type('Email', 'rahim@example.com');
+    type('Password', 'secret');
+    pressLogin();
+    await waitFor(() => expect(app.getPathname()).toBe('/home'));
+    expect(screen.queryByTestId('sign-in-screen', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('treats a success answer without a token as a failed sign-in', async () => {
+    answerLogin(() => HttpResponse.json({ user_info: userWith({}) }));
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const app = await showSignIn();
+    type('Email', 'rahim@example.com');
+    type('Password', 'secret');
+    pressLogin();
+    expect(await screen.findByText('Invalid email or password.')).toBeTruthy();
+    expect(app.store.getState().auth.token).toBeNull();
+    log.mockRestore();
+  });
+
+  it('is disabled while the request runs, so a second press sends nothing', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const sent = answerLogin(() => HttpResponse.json({ token: 'tok-7', user_info: userWith({}) }));
+    server.use(
+      http.post(LOGIN, async ({ request }) => {
+        sent.push({ url: request.url, body: await request.json() });
+        await held;
+        return HttpResponse.json({ token: 'tok-7', user_info: userWith({}) });
+      }),
+    );
+    const app = await showSignIn();
+    type('Email', 'rahim@example.com');
+    type('Password', 'secret');
+    pressLogin();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Login' })).toBeDisabled();
+    pressLogin();
+    release();
+    await waitFor(() => expect(app.getPathname()).toBe('/home'));
+    expect(sent).toHaveLength(1);
+  });
+
+  it('opens the sign-up screen from "Sign up"', async () => {
+    const app = await showSignIn();
+    fireEvent.press(screen.getByText('Sign up'));
+    expect(app.getPathname()).toBe('/signup');
+  });
+});

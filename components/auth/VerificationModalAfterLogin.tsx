@@ -1,0 +1,302 @@
+import { Feather } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputKeyPressEventData,
+  type ViewStyle,
+} from 'react-native';
+
+import { onboardingStep } from '@/lib/onboardingGate';
+import { fullPhoneNumber, maskPhoneNumber, nationalPart } from '@/lib/phoneNumber';
+import {
+  useSendVerifySMSMutation,
+  useVerifyConfirmMutation,
+} from '@/services/endpoints/phoneVerificationApi';
+import { useEditUserInfoMutation } from '@/services/endpoints/userApi';
+import type { UserInfo } from '@/state/slices/auth';
+
+import PhoneNumberField from './PhoneNumberField';
+import { authPictures } from './pictures';
+
+export const RESEND_SECONDS = 60;
+const CODE_LENGTH = 4;
+const EMPTY_CODE = ['', '', '', ''];
+
+type Props = {
+  user: Partial<UserInfo> | null | undefined;
+  /** The user's `agree` when the dialog was shown: where a confirmed code leads. */
+  isAgreement: boolean | null | undefined;
+  onClose: () => void;
+  visible?: boolean;
+  /** Handed in by both holders; the dialog closes through `onClose` only. */
+  setIsModalVisible?: (visible: boolean) => void;
+  containerStyles?: StyleProp<ViewStyle>;
+};
+
+/** Confirms the signed-in user's mobile number with a code sent by SMS. */
+export default function VerificationModalAfterLogin({
+  user,
+  isAgreement,
+  onClose,
+  visible = true,
+}: Props) {
+  const [codeSent, setCodeSent] = useState(false);
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [phoneError, setPhoneError] = useState('');
+  const [code, setCode] = useState<string[]>(EMPTY_CODE);
+  const [countdown, setCountdown] = useState(0);
+  const [canResend, setCanResend] = useState(true);
+  const [codeError, setCodeError] = useState('');
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const boxes = useRef<(TextInput | null)[]>([]);
+
+  const [editUserInfo, { isLoading: savingPhone }] = useEditUserInfoMutation();
+  const [sendVerifySMS, { isLoading: sendingSms }] = useSendVerifySMSMutation();
+  const [verifyConfirm, { isLoading: verifying }] = useVerifyConfirmMutation();
+  // Covers the moment between the two requests of "Submit", when neither is in flight.
+  const [submitting, setSubmitting] = useState(false);
+
+  const storedPhone = user?.phone || '';
+  const phoneLocked = Boolean(storedPhone);
+
+  // Prefill when the dialog first shows and whenever the user's phone changes, unless the
+  // field already holds something.
+  const [prefilledFrom, setPrefilledFrom] = useState<string | null>(null);
+  if (prefilledFrom !== storedPhone) {
+    setPrefilledFrom(storedPhone);
+    if (storedPhone && !phoneNumber) setPhoneNumber(nationalPart(storedPhone));
+  }
+
+  const stopTimer = useCallback(() => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  useEffect(() => stopTimer, [stopTimer]);
+
+  const getFullPhoneNumber = () => fullPhoneNumber(phoneNumber);
+
+  const startResendTimer = () => {
+    setCanResend(false);
+    setCountdown(RESEND_SECONDS);
+    stopTimer();
+    let remaining = RESEND_SECONDS;
+    timer.current = setInterval(() => {
+      if (remaining <= 1) {
+        stopTimer();
+        remaining = 0;
+        setCanResend(true);
+      } else {
+        remaining -= 1;
+      }
+      setCountdown(remaining);
+    }, 1000);
+  };
+
+  const handlePhoneSubmit = async () => {
+    if (!phoneNumber || phoneNumber.length < 10) {
+      setPhoneError('Please enter a valid phone number');
+      return;
+    }
+    setPhoneError('');
+    const phone = getFullPhoneNumber();
+    setSubmitting(true);
+    try {
+      await editUserInfo({ phone }).unwrap();
+      await sendVerifySMS({ phone }).unwrap();
+      startResendTimer();
+      setCodeSent(true);
+    } catch (error) {
+      console.error('Failed to update phone or send verification code:', error);
+      setPhoneError('Failed to update phone number. Please try again.');
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  const handleVerificationCodeChange = (text: string, index: number) => {
+    setCode((current) => current.map((box, i) => (i === index ? text : box)));
+    if (text.length === 1 && index < CODE_LENGTH - 1) boxes.current[index + 1]?.focus();
+    if (text.length === 0 && index > 0) boxes.current[index - 1]?.focus();
+  };
+
+  const handleKeyPress = (
+    event: NativeSyntheticEvent<TextInputKeyPressEventData>,
+    index: number,
+  ) => {
+    if (event.nativeEvent.key === 'Backspace' && !code[index] && index > 0) {
+      boxes.current[index - 1]?.focus();
+    }
+  };
+
+  const handlePhoneVerify = async () => {
+    const otp = code.join('');
+    if (otp.length !== CODE_LENGTH) {
+      setCodeError('Please enter the 4-digit code.');
+      return;
+    }
+    try {
+      await verifyConfirm({ otp }).unwrap();
+      setCodeError('');
+      const step = onboardingStep('codeConfirmed', { agree: Boolean(isAgreement) });
+      if (step.kind === 'open') router.push(step.path);
+      onClose();
+    } catch (error) {
+      console.error('Verification failed:', error);
+      setCodeError('Invalid code. Please try again.');
+    }
+  };
+
+  const handleResendCode = async () => {
+    try {
+      await sendVerifySMS({ phone: getFullPhoneNumber() }).unwrap();
+      startResendTimer();
+      setCodeError('');
+    } catch (error) {
+      console.error('Failed to resend verification code:', error);
+      setCodeError('Failed to resend the code. Please try again.');
+    }
+  };
+
+  const phoneBusy = submitting || savingPhone || sendingSms;
+  const phoneReady = phoneNumber.length >= 10;
+  const codeComplete = code.every((box) => box.length > 0);
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        testID="phone-verification-dialog"
+      >
+        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Back">
+          <Feather name="arrow-left" size={24} color="#000" />
+        </Pressable>
+        <Image source={authPictures.email} style={styles.picture} resizeMode="contain" />
+
+        {!codeSent ? (
+          <>
+            <Text style={styles.heading}>Enter your phone number</Text>
+            <PhoneNumberField
+              value={phoneNumber}
+              onChangeDigits={setPhoneNumber}
+              locked={phoneLocked}
+              style={styles.phoneStrip}
+            />
+            {!!phoneError && <Text style={styles.error}>{phoneError}</Text>}
+            <View style={styles.bottom}>
+              <Pressable
+                onPress={handlePhoneSubmit}
+                disabled={!phoneReady || phoneBusy}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !phoneReady || phoneBusy, busy: phoneBusy }}
+                style={[styles.pill, phoneReady ? styles.pillReady : styles.pillIdle]}
+              >
+                <Text style={styles.pillText}>{phoneBusy ? 'Processing...' : 'Submit'}</Text>
+              </Pressable>
+            </View>
+          </>
+        ) : (
+          <>
+            <Text style={styles.heading}>
+              Enter the 4-digit code sent to you at {maskPhoneNumber(getFullPhoneNumber())}
+            </Text>
+            <View style={styles.boxes}>
+              {code.map((box, index) => (
+                <TextInput
+                  key={index}
+                  ref={(input) => {
+                    boxes.current[index] = input;
+                  }}
+                  style={styles.box}
+                  value={box}
+                  maxLength={1}
+                  keyboardType="number-pad"
+                  returnKeyType={index < CODE_LENGTH - 1 ? 'next' : 'done'}
+                  onChangeText={(text) => handleVerificationCodeChange(text, index)}
+                  onKeyPress={(event) => handleKeyPress(event, index)}
+                  accessibilityLabel={`Code digit ${index + 1}`}
+                />
+              ))}
+            </View>
+            {!!codeError && <Text style={[styles.error, styles.centred]}>{codeError}</Text>}
+            <View style={styles.resendLine}>
+              <Text style={styles.grey}>I haven&apos;t received a code </Text>
+              <Pressable
+                onPress={handleResendCode}
+                disabled={!canResend}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !canResend }}
+              >
+                <Text style={canResend ? styles.resend : styles.grey}>
+                  {sendingSms ? 'Resending...' : 'Resend'}
+                </Text>
+              </Pressable>
+              {!canResend && <Text style={styles.grey}> ({countdown})</Text>}
+            </View>
+            <View style={styles.bottom}>
+              <Pressable
+                onPress={handlePhoneVerify}
+                disabled={!codeComplete || verifying}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !codeComplete || verifying, busy: verifying }}
+                style={[styles.pill, codeComplete ? styles.pillReady : styles.pillIdle]}
+              >
+                <Text style={styles.pillText}>{verifying ? 'Verifying...' : 'Confirm'}</Text>
+              </Pressable>
+            </View>
+          </>
+        )}
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', padding: 16 },
+  picture: { width: 192, height: 192, alignSelf: 'center', marginTop: 32 },
+  heading: {
+    fontFamily: 'Poppins-Bold',
+    fontSize: 18,
+    textAlign: 'center',
+    color: '#111827',
+    marginTop: 16,
+  },
+  phoneStrip: { marginTop: 16, borderRadius: 12 },
+  error: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#ef4444', marginTop: 8 },
+  centred: { textAlign: 'center' },
+  boxes: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 20 },
+  box: {
+    width: 48,
+    height: 48,
+    borderWidth: 1,
+    borderColor: '#9ca3af',
+    borderRadius: 6,
+    textAlign: 'center',
+    fontSize: 18,
+  },
+  resendLine: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 16,
+  },
+  grey: { fontFamily: 'Poppins-Regular', color: '#9ca3af' },
+  resend: { fontFamily: 'Poppins-SemiBold', color: '#3b82f6' },
+  bottom: { marginTop: 'auto' },
+  pill: { borderRadius: 999, paddingVertical: 14, alignItems: 'center' },
+  pillReady: { backgroundColor: '#2563eb' },
+  pillIdle: { backgroundColor: '#9ca3af' },
+  pillText: { fontFamily: 'Poppins-Bold', fontSize: 16, color: '#fff' },
+});
