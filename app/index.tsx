@@ -1,1 +1,1 @@
-export { default } from '@/components/auth/StartScreenPlaceholder';
+export { default } from '@/components/auth/StartScreen';

@@ -1,5 +1,5 @@
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import AgreementScreen from '@/components/auth/AgreementScreen';
 
 export default function Agreement() {
-  return <ScreenPlaceholder name="Agreement" />;
+  return <AgreementScreen />;
 }

@@ -1,5 +1,5 @@
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import ReferralScreen from '@/components/account/ReferralScreen';
 
 export default function Referral() {
-  return <ScreenPlaceholder name="Referral" />;
+  return <ReferralScreen />;
 }

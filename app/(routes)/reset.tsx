@@ -1,5 +1,5 @@
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import ResetFormScreen from '@/components/auth/ResetForm';
 
 export default function ResetForm() {
-  return <ScreenPlaceholder name="ResetForm" />;
+  return <ResetFormScreen />;
 }

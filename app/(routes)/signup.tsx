@@ -1,5 +1,5 @@
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import SignUpScreen from '@/components/auth/SignUpScreen';
 
 export default function SignUp() {
-  return <ScreenPlaceholder name="SignUp" />;
+  return <SignUpScreen />;
 }

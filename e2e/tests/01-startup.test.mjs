@@ -16,18 +16,32 @@ const appState = () => stack.page.evaluate(() => globalThis.__APP_STATE__?.());
 test('the start screen draws with its fonts', async () => {
   const { page } = stack;
   await page.goto(stack.url('/'));
-  await page.getByTestId('start-screen').waitFor();
+  await page.getByTestId('sign-in-screen').waitFor();
   const faces = await page.evaluate(async () => {
     await document.fonts.ready;
-    return [...document.fonts].map((f) => ({ family: f.family.replace(/"/g, ''), status: f.status }));
+    return [...document.fonts].map((f) => ({
+      family: f.family.replace(/"/g, ''),
+      status: f.status,
+    }));
   });
   const registered = new Set(faces.map((f) => f.family));
   const loaded = new Set(faces.filter((f) => f.status === 'loaded').map((f) => f.family));
-  for (const weight of ['Black', 'Bold', 'ExtraBold', 'ExtraLight', 'Light', 'Medium', 'Regular', 'SemiBold', 'Thin']) {
+  for (const weight of [
+    'Black',
+    'Bold',
+    'ExtraBold',
+    'ExtraLight',
+    'Light',
+    'Medium',
+    'Regular',
+    'SemiBold',
+    'Thin',
+  ]) {
     assert.ok(registered.has(`Poppins-${weight}`), `Poppins-${weight} registered`);
   }
   // The browser fetches a face only once something on screen uses it.
-  for (const used of ['Poppins-Bold', 'Poppins-Regular']) assert.ok(loaded.has(used), `${used} loaded`);
+  for (const used of ['Poppins-Bold', 'Poppins-Regular'])
+    assert.ok(loaded.has(used), `${used} loaded`);
   await stack.screenshot('startup-start-screen');
 });
 
@@ -36,12 +50,15 @@ test('a persisted slice comes back after a reload, and an unreadable one does no
   await page.evaluate(() => {
     localStorage.setItem(
       'persist:restaurant',
-      JSON.stringify({ selectedItemId: '7', _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+      JSON.stringify({
+        selectedItemId: '7',
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
     );
     localStorage.setItem('persist:cart', '{not json');
   });
   await page.reload();
-  await page.getByTestId('start-screen').waitFor();
+  await page.getByTestId('sign-in-screen').waitFor();
   const state = await appState();
   assert.equal(state.restaurant.selectedItemId, 7);
   assert.deepEqual(state.cart.items, []);

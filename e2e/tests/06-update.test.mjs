@@ -84,7 +84,7 @@ test('the installed version listed shows no dialog', async () => {
   const before = (await listingRequests()).length;
   await setListedVersion('1.0.0');
   await page.goto(stack.url('/'));
-  await page.getByTestId('start-screen').waitFor();
+  await page.getByTestId('sign-in-screen').waitFor();
   await untilListingRequests(before + 1);
   await page.waitForLoadState('networkidle');
   assert.equal(await page.getByText(DIALOG_TITLE, { exact: true }).count(), 0);
