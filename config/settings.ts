@@ -9,7 +9,7 @@ export const settings = {
   /** The ordering service's base address, ending in "/". */
   apiBaseUrl: withTrailingSlash(process.env.EXPO_PUBLIC_API_BASE_URL || 'http://127.0.0.1:4010/'),
   /** Application id of the store listing, and the store's web address. */
-  storeAppId: process.env.EXPO_PUBLIC_STORE_APP_ID || 'com.khabo.customer',
+  storeAppId: process.env.EXPO_PUBLIC_STORE_APP_ID || 'com.tavorquinel.customer',
   storeListingBaseUrl: withTrailingSlash(
     process.env.EXPO_PUBLIC_STORE_LISTING_BASE_URL || 'https://play.google.com/',
   ),

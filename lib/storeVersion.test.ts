@@ -42,11 +42,11 @@ describe('isUpdateRequired', () => {
 
 describe('storeListingUrl', () => {
   it('reads the English US page and opens the plain one, with the id encoded', () => {
-    expect(storeListingUrl('https://store.test/', 'com.khabo.customer', { forReading: true })).toBe(
-      'https://store.test/store/apps/details?id=com.khabo.customer&hl=en&gl=us',
-    );
-    expect(storeListingUrl('https://store.test/', 'com.khabo.customer')).toBe(
-      'https://store.test/store/apps/details?id=com.khabo.customer',
+    expect(
+      storeListingUrl('https://store.test/', 'com.tavorquinel.customer', { forReading: true }),
+    ).toBe('https://store.test/store/apps/details?id=com.tavorquinel.customer&hl=en&gl=us');
+    expect(storeListingUrl('https://store.test/', 'com.tavorquinel.customer')).toBe(
+      'https://store.test/store/apps/details?id=com.tavorquinel.customer',
     );
     expect(storeListingUrl('https://store.test/', 'a&b=c d')).toBe(
       'https://store.test/store/apps/details?id=a%26b%3Dc%20d',

@@ -23,5 +23,5 @@ const fake = createFakeService();
 await fake.listen(FAKE_PORT);
 createStaticServer(path.join(root, 'dist-demo')).listen(WEB_PORT, '127.0.0.1');
 console.log(
-  `\nKhabo demo: open ${WEB_URL} in a browser (fake service on port ${FAKE_PORT}). Ctrl-C stops it.`,
+  `\nTavorquinel demo: open ${WEB_URL} in a browser (fake service on port ${FAKE_PORT}). Ctrl-C stops it.`,
 );

@@ -78,12 +78,15 @@ describe('client and fake service', () => {
     const answer = await store
       .dispatch(
         m.authenticationApi.endpoints.login.initiate({
-          email: 'ready@khabo.app',
+          email: 'ready@tavorquinel.app',
           password: 'ready1234',
         }),
       )
       .unwrap();
-    expect(answer.user_info).toMatchObject({ email: 'ready@khabo.app', is_phone_verified: true });
+    expect(answer.user_info).toMatchObject({
+      email: 'ready@tavorquinel.app',
+      is_phone_verified: true,
+    });
     store.dispatch(m.auth.userLoggedIn({ token: answer.token, user: answer.user_info }));
 
     const profile = await store.dispatch(m.profileApi.endpoints.getBasicInfo.initiate());
@@ -101,7 +104,10 @@ describe('client and fake service', () => {
 
   it('gives the service refusal of a wrong password as the error value', async () => {
     const result = await store.dispatch(
-      m.authenticationApi.endpoints.login.initiate({ email: 'demo@khabo.app', password: 'nope' }),
+      m.authenticationApi.endpoints.login.initiate({
+        email: 'demo@tavorquinel.app',
+        password: 'nope',
+      }),
     );
     expect(result.error).toEqual({
       status: 400,

@@ -78,7 +78,7 @@ test('the demo customer signs in by e-mail, verifies the phone, agrees, skips th
   await freshStart();
   await stack.screenshot('onboarding-01-sign-in');
 
-  await signIn('demo@khabo.app', 'demo1234');
+  await signIn('demo@tavorquinel.app', 'demo1234');
   await verifyPhone('onboarding-02');
   await agree('onboarding-03');
 
@@ -94,7 +94,7 @@ test('the demo customer signs in by e-mail, verifies the phone, agrees, skips th
     },
   );
 
-  const demo = fake.db.users.find((u) => u.email === 'demo@khabo.app');
+  const demo = fake.db.users.find((u) => u.email === 'demo@tavorquinel.app');
   assert.equal(demo.is_phone_verified, true);
   assert.equal(demo.agree, true);
   assert.equal(demo.referred_by, null);
@@ -113,13 +113,13 @@ test('the demo customer signs in by e-mail, verifies the phone, agrees, skips th
 test('an onboarded customer who opens the app again goes straight home', async () => {
   const { page } = stack;
   await freshStart();
-  await signIn('ready@khabo.app', 'ready1234');
+  await signIn('ready@tavorquinel.app', 'ready1234');
   await untilPath('/home');
 
   await page.goto(stack.url('/'));
   await untilPath('/home');
   assert.equal(await page.getByTestId('sign-in-screen').count(), 0);
-  assert.equal((await appState()).auth.user_info.email, 'ready@khabo.app');
+  assert.equal((await appState()).auth.user_info.email, 'ready@tavorquinel.app');
   await stack.screenshot('onboarding-06-start-gate-home');
 });
 

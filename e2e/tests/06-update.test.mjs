@@ -63,7 +63,7 @@ test('a newer listed version covers the app with the update dialog at start-up',
     .getByText('A new version of the app is available. Please update to continue.', { exact: true })
     .waitFor();
   const [request] = (await untilListingRequests(before + 1)).slice(before);
-  assert.equal(request.search, '?id=com.khabo.customer&hl=en&gl=us');
+  assert.equal(request.search, '?id=com.tavorquinel.customer&hl=en&gl=us');
   await untilOpaque(page, 'force-update-modal');
   await stack.screenshot('update-required');
 
@@ -73,7 +73,10 @@ test('a newer listed version covers the app with the update dialog at start-up',
     page.getByText('Update Now', { exact: true }).click(),
   ]);
   await listing.waitForLoadState('domcontentloaded');
-  assert.equal(listing.url(), `${FAKE_URL}store-listing/store/apps/details?id=com.khabo.customer`);
+  assert.equal(
+    listing.url(),
+    `${FAKE_URL}store-listing/store/apps/details?id=com.tavorquinel.customer`,
+  );
   assert.match(await listing.content(), /Current Version.*>1\.0\.1<\/span>/);
   await listing.close();
   assert.ok(await page.getByText(DIALOG_TITLE, { exact: true }).isVisible());
