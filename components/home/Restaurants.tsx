@@ -1,0 +1,243 @@
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { deliveryFeeText, type FeeTexts } from '@/lib/fees';
+import { bestVoucher, flatOfferText, isRestaurantClosed } from '@/lib/restaurantCard';
+import { useGetDiscountVoucherQuery } from '@/services/endpoints/discountApi';
+import {
+  useAddRestaurantToFavoriteMutation,
+  useDeleteRestaurantToFavoriteMutation,
+  useGetFavoriteRestaurantQuery,
+} from '@/services/endpoints/favoriteApi';
+import { useGetMenusAndCategoryQuery } from '@/services/endpoints/menuCategoryItemsApi';
+import { useGetMenusQuery } from '@/services/menuApi';
+import { useBillingFee } from '@/services/plain/restaurantFee';
+import type { NearbyRestaurant } from '@/services/types';
+
+import { DeliveryIcon, DistanceIcon, RestaurantPlaceholder, TagIcon } from './listPictures';
+
+const CARD_FEE_TEXTS: FeeTexts = {
+  notKnown: 'N/A',
+  outOfRange: 'Out of delivery range',
+  free: 'Free delivery',
+  fee: 'Delivery fee: Tk. ',
+};
+
+type Props = {
+  restaurant: NearbyRestaurant;
+  handleItemPress: (restaurantId: number) => void;
+};
+
+/** One nearby restaurant on the home list. */
+export default function Restaurants({ restaurant, handleItemPress }: Props) {
+  const { id, name, distance } = restaurant;
+  const details = restaurant.res_details ?? {};
+
+  const fee = useBillingFee(id);
+  const { data: favorites } = useGetFavoriteRestaurantQuery();
+  const { data: menus } = useGetMenusQuery({ restaurantId: id });
+  const menuId = menus?.results?.[0]?.id ?? 0;
+  const { data: menuRecord } = useGetMenusAndCategoryQuery({ menuId });
+  const { data: vouchers } = useGetDiscountVoucherQuery();
+
+  const favorite = useMemo(
+    () =>
+      Array.isArray(favorites) ? favorites.find((f) => Number(f.restaurant) === id) : undefined,
+    [favorites, id],
+  );
+  // A press flips the heart at once; once this restaurant's record comes, goes or is replaced
+  // in the favourites answer, the heart follows the answer again.
+  const [pressed, setPressed] = useState<{ record: typeof favorite; on: boolean } | null>(null);
+  const isFavorite = pressed && pressed.record === favorite ? pressed.on : favorite != null;
+
+  const [addToFavorite] = useAddRestaurantToFavoriteMutation();
+  const [removeFromFavorite] = useDeleteRestaurantToFavoriteMutation();
+
+  const toggleFavorite = async () => {
+    try {
+      if (isFavorite) {
+        if (!favorite) throw new Error('No favourite record for this restaurant yet');
+        await removeFromFavorite({ favId: favorite.id }).unwrap();
+        Toast.show({
+          type: 'info',
+          text1: 'Removed from Favorites',
+          text2: 'Restaurant has been removed from your favorites.',
+        });
+      } else {
+        await addToFavorite({ restaurant: id }).unwrap();
+        Toast.show({
+          type: 'success',
+          text1: 'Added to Favorites',
+          text2: 'Restaurant has been added to your favorites.',
+        });
+      }
+      setPressed({ record: favorite, on: !isFavorite });
+    } catch (error) {
+      console.error('Error updating favorite status:', error);
+    }
+  };
+
+  const picture = details.restaurant_banner || details.logo;
+  const closed = isRestaurantClosed(restaurant, menus);
+  const voucher = bestVoucher(vouchers?.results);
+  const offer = flatOfferText(details.discount_percentage);
+
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => handleItemPress(id)}
+      accessibilityRole="button"
+      accessibilityLabel={name || 'Restaurant Name Not Found'}
+    >
+      <View style={styles.pictureBox}>
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+        ) : (
+          <RestaurantPlaceholder style={styles.picture} />
+        )}
+        {closed && (
+          <View style={styles.closedOverlay} testID="closed-overlay">
+            {menuRecord?.opening_hours !== undefined ? (
+              <Text style={styles.schedule}>Schedule for later</Text>
+            ) : (
+              <>
+                <Ionicons name="moon" size={28} color="#FFFFFF" />
+                <Text style={styles.unavailable}>Currently unavailable</Text>
+              </>
+            )}
+          </View>
+        )}
+        <Pressable
+          style={styles.heart}
+          onPress={toggleFavorite}
+          accessibilityRole="button"
+          accessibilityLabel={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
+          accessibilityState={{ selected: isFavorite }}
+          hitSlop={8}
+        >
+          <FontAwesome
+            name={isFavorite ? 'heart' : 'heart-o'}
+            size={18}
+            color={isFavorite ? '#EF4444' : '#9CA3AF'}
+          />
+        </Pressable>
+      </View>
+
+      <View style={styles.body}>
+        <View style={styles.nameLine}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name || 'Restaurant Name Not Found'}
+          </Text>
+          <View style={styles.rating}>
+            <FontAwesome name="star" size={14} color="#FFA500" />
+            <Text style={styles.ratingText}>{`${details.average_rating ?? 0} / 5`}</Text>
+          </View>
+        </View>
+
+        <Text style={styles.muted}>{`${details.monthly_sales_count ?? 0}+ monthly sales`}</Text>
+
+        <View style={styles.deliveryLine}>
+          <View style={styles.iconText}>
+            <DeliveryIcon />
+            <Text style={styles.muted}>{deliveryFeeText(fee, distance, CARD_FEE_TEXTS)}</Text>
+          </View>
+          <View style={styles.iconText}>
+            <DistanceIcon />
+            <Text style={styles.muted}>{`${distance ?? ''} km away`}</Text>
+          </View>
+        </View>
+
+        <View style={styles.badges}>
+          <View style={styles.badge}>
+            <TagIcon />
+            <Text style={styles.badgeText}>{`Get ৳${voucher.amount} off - ${voucher.code}`}</Text>
+          </View>
+          {offer != null && (
+            <View style={styles.badge}>
+              <TagIcon />
+              <Text style={styles.badgeText}>{offer}</Text>
+            </View>
+          )}
+        </View>
+
+        {(details.has_bogo_offers === true ||
+          details.accept_first_second_third_user_reward === true) && (
+          <View style={styles.pills}>
+            {details.has_bogo_offers === true && <Text style={styles.pill}>Buy 1 Get 1 Free</Text>}
+            {details.accept_first_second_third_user_reward === true && (
+              <Text style={styles.pill}>30% discount on first order</Text>
+            )}
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    marginBottom: 12,
+    overflow: 'hidden',
+  },
+  pictureBox: { width: '100%', height: 160 },
+  picture: { width: '100%', height: 160 },
+  closedOverlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  schedule: { color: '#F9E219', fontWeight: 'bold', fontSize: 12 },
+  unavailable: { color: '#FFFFFF', fontWeight: 'bold' },
+  heart: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  body: { padding: 10, gap: 4 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { flex: 1, fontSize: 16, fontWeight: '600', color: '#161622', marginRight: 8 },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  ratingText: { fontSize: 13, color: '#161622' },
+  muted: { fontSize: 12, color: '#52525B' },
+  deliveryLine: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
+  iconText: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  badges: { flexDirection: 'row', gap: 8, flexWrap: 'wrap', marginTop: 4 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: '#F9E219',
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  badgeText: { fontSize: 11, fontWeight: '600', color: '#161622' },
+  pills: { flexDirection: 'row', gap: 6, flexWrap: 'wrap', marginTop: 2 },
+  pill: {
+    fontSize: 9,
+    color: '#DC2626',
+    borderWidth: 1,
+    borderColor: '#FCA5A5',
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+});

@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+
+import { settings } from '@/config/settings';
+
+import { idParam } from '../params';
+
+/** The first element of the fee lookup's answer. */
+export type BillingFee = {
+  /** Kilometres: the farthest distance the restaurant delivers to. */
+  max_distance: number;
+  /** Taka; 0 means free delivery. */
+  delivery_fee: number;
+};
+
+export const RESTAURANT_FEE_PATH = 'api/billing/v1/restaurant/fee';
+
+/** The fee record of an answer, when the answer is a list with a first element. */
+export function firstBillingFee(answer: unknown): BillingFee | undefined {
+  if (!Array.isArray(answer) || answer.length === 0) return undefined;
+  const first: unknown = answer[0];
+  return first && typeof first === 'object' ? (first as BillingFee) : undefined;
+}
+
+/**
+ * The restaurant's delivery terms. A plain request outside the service clients: no headers
+ * (the token is never sent), no cache. The body is read as JSON whatever the status, so an
+ * error answer comes back as it is; rejects when there is no connection or no JSON body.
+ */
+export async function getRestaurantFee(restaurantId: number | string): Promise<unknown> {
+  const id = idParam(restaurantId);
+  if (id == null) throw new Error('The fee lookup needs a restaurant id');
+  const response = await fetch(`${settings.apiBaseUrl}${RESTAURANT_FEE_PATH}?restaurant=${id}`);
+  return response.json();
+}
+
+/**
+ * Each caller's own fee lookup: sent when the caller is created and again when the id
+ * changes; nothing is sent without an id. A failed lookup keeps the answer held before for
+ * the same id; an answer is never shown for another restaurant than the one it was asked for.
+ */
+export function useBillingFee(
+  restaurantId: number | string | null | undefined,
+): BillingFee | undefined {
+  const [held, setHeld] = useState<{ id: number | string; answer: unknown } | null>(null);
+
+  useEffect(() => {
+    if (restaurantId == null || restaurantId === '') return;
+    let current = true;
+    getRestaurantFee(restaurantId).then(
+      (answer) => {
+        if (current) setHeld({ id: restaurantId, answer });
+      },
+      (error: unknown) => console.error('Error fetching billing fee data:', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [restaurantId]);
+
+  if (restaurantId == null || restaurantId === '' || held?.id !== restaurantId) return undefined;
+  return firstBillingFee(held.answer);
+}
