@@ -31,6 +31,10 @@ export const settings = {
   ),
   /** The support line the app dials. */
   supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '',
+  /** What a saved delivery address carries when its own contact phone, road or area is empty. */
+  defaultContactPhone: process.env.EXPO_PUBLIC_DEFAULT_CONTACT_PHONE || '',
+  defaultStreetLine: process.env.EXPO_PUBLIC_DEFAULT_STREET_LINE || 'Khulna',
+  defaultAreaLine: process.env.EXPO_PUBLIC_DEFAULT_AREA_LINE || 'Khulna',
   /** Browser-test builds let the tests read the store's state. */
   exposeStateForTests: process.env.EXPO_PUBLIC_E2E === '1',
 } as const;

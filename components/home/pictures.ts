@@ -31,3 +31,8 @@ export const tilePictures = {
 export const bannerPictures = {
   appIcon: require('@/assets/images/icon.png'),
 } satisfies Record<string, ImageSourcePropType>;
+
+/** The place search's idle panel. */
+export const locationPictures = {
+  pinLocation2: require('@/assets/images/home/pin_location2.png'),
+} satisfies Record<string, ImageSourcePropType>;

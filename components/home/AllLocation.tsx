@@ -1,0 +1,89 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useDeleteAddressMutation } from '@/services/endpoints/addressApi';
+import type { UserAddress } from '@/services/types';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setAddress } from '@/state/slices/location';
+
+type Props = { address: UserAddress; handleClose: () => void };
+
+/** One saved address of the sheet: a tap makes it the delivery address. */
+export default function AllLocation({ address, handleClose }: Props) {
+  const dispatch = useAppDispatch();
+  const currentId = useAppSelector((state) => state.location.address?.id);
+  const [deleteAddress, { isLoading: deleting }] = useDeleteAddressMutation();
+  const isCurrent = currentId != null && currentId === address.id;
+
+  const choose = () => {
+    dispatch(setAddress(address));
+    handleClose();
+  };
+
+  const remove = async () => {
+    if (address.id == null) return;
+    try {
+      await deleteAddress(address.id).unwrap();
+      Alert.alert('Success', 'Address deleted successfully!');
+    } catch (error) {
+      console.error('Error deleting address:', error);
+    }
+  };
+
+  const confirmDelete = () => {
+    Alert.alert('Delete Address', 'Are you sure you want to delete this address?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Delete', style: 'destructive', onPress: () => void remove() },
+    ]);
+  };
+
+  return (
+    <Pressable
+      onPress={choose}
+      accessibilityRole="button"
+      testID={`saved-address-${address.id}`}
+      style={[styles.row, isCurrent && styles.current]}
+    >
+      <Ionicons
+        name={isCurrent ? 'home' : 'location-outline'}
+        size={20}
+        color="#374151"
+        testID={isCurrent ? 'current-address-icon' : undefined}
+      />
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={styles.line}>
+          {`${address.street_name ?? ''}, ${address.city ?? ''}, ${address.state ?? ''}`}
+        </Text>
+        {address.label ? <Text style={styles.label}>{address.label}</Text> : null}
+      </View>
+      <Pressable
+        onPress={confirmDelete}
+        disabled={deleting}
+        accessibilityRole="button"
+        accessibilityLabel={isCurrent ? 'Current address, delete' : 'Delete address'}
+        hitSlop={8}
+      >
+        {isCurrent ? (
+          <Ionicons name="checkmark-circle" size={22} color="#16a34a" />
+        ) : (
+          <Ionicons name="trash-outline" size={20} color={deleting ? '#9ca3af' : '#ef4444'} />
+        )}
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 12,
+  },
+  current: { backgroundColor: '#e5e7eb' },
+  texts: { flex: 1 },
+  line: { fontFamily: 'Poppins-Medium', fontSize: 14, color: '#111827' },
+  label: { fontFamily: 'Poppins-Regular', fontSize: 12, color: '#6b7280' },
+});
