@@ -5,6 +5,8 @@ import { distanceKm, idOf, nextId, positionOf, withMedia } from './helpers.mjs';
 
 const TAX_RATE = 0.05;
 const CONVENIENCE_FEE = 10;
+/** How far a restaurant delivers when its record says nothing else (km). */
+const DEFAULT_MAX_DISTANCE_KM = 5;
 const DELIVERY_STAGES = [
   'pending',
   'accepted',
@@ -348,5 +350,21 @@ export function register(router, db) {
         (a, b) => a.distance - b.distance || Number(b.discount_amount) - Number(a.discount_amount),
       );
     return send(res, 200, list);
+  });
+
+  // A restaurant's delivery terms; asked without a token. An unknown restaurant has none.
+  router.add('GET', '/api/billing/v1/restaurant/fee', ({ res, query }) => {
+    const id = idOf(query.get('restaurant'));
+    if (id == null) return send(res, 400, { restaurant: ['A valid restaurant id is required.'] });
+    const restaurant = db.restaurants.find((r) => r.id === id);
+    if (!restaurant) return send(res, 200, []);
+    return send(res, 200, [
+      {
+        id: 2000 + restaurant.id,
+        restaurant: restaurant.id,
+        max_distance: restaurant.max_distance ?? DEFAULT_MAX_DISTANCE_KM,
+        delivery_fee: restaurant.delivery_fee,
+      },
+    ]);
   });
 }
