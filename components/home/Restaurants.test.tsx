@@ -1,0 +1,229 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
+
+import type { NearbyRestaurant } from '@/services/types';
+import { API, server } from '@/test/msw';
+import { renderWithStore } from '@/test/render';
+
+import Restaurants from './Restaurants';
+
+const FAVORITES = `${API}quendrafol/api/v1/restaurant/res-favorite/`;
+
+const base: NearbyRestaurant = {
+  id: 101,
+  name: 'Khulna Kacchi House',
+  distance: 3,
+  res_details: {
+    restaurant_banner: 'https://pictures.test/banner.png',
+    logo: 'https://pictures.test/logo.png',
+    average_rating: 4.5,
+    monthly_sales_count: 120,
+    discount_percentage: 12.5,
+    has_bogo_offers: true,
+    accept_first_second_third_user_reward: false,
+  },
+  location_details: [{ id: 1101, is_location_closed: false }],
+};
+
+type Answers = {
+  fee?: unknown;
+  favorites?: unknown[];
+  menus?: unknown[];
+  menuRecord?: Record<string, unknown> | null;
+  vouchers?: unknown[];
+};
+
+function serve({
+  fee = [{ max_distance: 3, delivery_fee: 25 }],
+  favorites = [],
+  menus = [{ id: 30, is_closed: false }],
+  menuRecord = { id: 30, category_set: [], menuitem_set: [] },
+  vouchers = [],
+}: Answers = {}) {
+  const asked: string[] = [];
+  server.use(
+    http.get(`${API}api/billing/v1/restaurant/fee`, () => HttpResponse.json(fee)),
+    http.get(FAVORITES, () => HttpResponse.json(favorites)),
+    http.get(`${API}api/food/v2/menu/`, () => HttpResponse.json({ results: menus })),
+    http.get(`${API}api/food/v2/menu/item/`, ({ request }) => {
+      asked.push(new URL(request.url).search);
+      return menuRecord
+        ? HttpResponse.json(menuRecord)
+        : HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
+    }),
+    http.get(`${API}api/reward/v1/user-reward/`, () => HttpResponse.json({ results: vouchers })),
+  );
+  return asked;
+}
+
+type Store = ReturnType<typeof renderWithStore>['store'];
+
+/** Waits until every query of both clients has its answer, so no update lands after the test. */
+async function settled(store: Store) {
+  await waitFor(() => {
+    const { api, menuApi } = store.getState();
+    const queries = [...Object.values(api.queries), ...Object.values(menuApi.queries)];
+    expect(queries.every((q) => q?.status === 'fulfilled' || q?.status === 'rejected')).toBe(true);
+  });
+}
+
+function renderCard(restaurant: NearbyRestaurant = base) {
+  const handleItemPress = jest.fn();
+  const view = renderWithStore(
+    <>
+      <Restaurants restaurant={restaurant} handleItemPress={handleItemPress} />
+      <Toast />
+    </>,
+  );
+  return { handleItemPress, ...view };
+}
+
+const withDetails = (details: NearbyRestaurant['res_details'], extra = {}) => ({
+  ...base,
+  ...extra,
+  res_details: { ...base.res_details, ...details },
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Restaurants', () => {
+  it('shows the restaurant with its fee, voucher and offers', async () => {
+    serve({
+      vouchers: [
+        { id: 1, amount: 50, code: 'FIRST50' },
+        { id: 2, amount: 0, code: 'ZERO' },
+        { id: 3, amount: 50, code: 'LATER50' },
+      ],
+    });
+    renderCard();
+    expect(screen.getByText('Khulna Kacchi House')).toBeTruthy();
+    expect(screen.getByText('4.5 / 5')).toBeTruthy();
+    expect(screen.getByText('120+ monthly sales')).toBeTruthy();
+    expect(screen.getByText('3 km away')).toBeTruthy();
+    expect(screen.getByText('N/A')).toBeTruthy();
+    expect(await screen.findByText('Delivery fee: Tk. 25')).toBeTruthy();
+    expect(await screen.findByText('Get ৳50 off - FIRST50')).toBeTruthy();
+    expect(screen.getByText('Flat12% off')).toBeTruthy();
+    expect(screen.getByText('Buy 1 Get 1 Free')).toBeTruthy();
+    expect(screen.queryByText('30% discount on first order')).toBeNull();
+  });
+
+  it.each([
+    [
+      'past the farthest distance',
+      { distance: 3.1 },
+      [{ max_distance: 3, delivery_fee: 25 }],
+      'Out of delivery range',
+    ],
+    ['free delivery', {}, [{ max_distance: 3, delivery_fee: 0 }], 'Free delivery'],
+  ])('fee line: %s', async (_case, extra, fee, text) => {
+    serve({ fee });
+    renderCard({ ...base, ...extra });
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('without vouchers, name, offer or pictures shows the fallbacks', async () => {
+    serve({ fee: [] });
+    const { store } = renderCard(
+      withDetails(
+        { restaurant_banner: null, logo: '', discount_percentage: 0, has_bogo_offers: false },
+        { name: '' },
+      ),
+    );
+    expect(screen.getByText('Restaurant Name Not Found')).toBeTruthy();
+    expect(screen.getByTestId('restaurant-placeholder')).toBeTruthy();
+    expect(screen.getByText('Get ৳0 off - ')).toBeTruthy();
+    expect(screen.queryByText(/^Flat/)).toBeNull();
+    await settled(store);
+    expect(screen.getByText('N/A')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a closed first menu whose record has empty opening hours',
+      { menus: [{ id: 30, is_closed: true }], menuRecord: { id: 30, opening_hours: [] } },
+      base,
+      'Schedule for later',
+    ],
+    [
+      'a closed location whose menu record failed',
+      { menuRecord: null },
+      { ...base, location_details: [{ id: 1, is_location_closed: true }] },
+      'Currently unavailable',
+    ],
+  ])('closed overlay for %s', async (_case, answers, restaurant, label) => {
+    serve(answers);
+    const { handleItemPress, store } = renderCard(restaurant);
+    fireEvent.press(await screen.findByText(label));
+    await settled(store);
+    expect(handleItemPress).toHaveBeenCalledWith(101);
+  });
+
+  it('asks for menu 0 until the menu list names one', async () => {
+    const asked = serve({ menus: [] });
+    renderCard();
+    await waitFor(() => expect(asked).toEqual(['?id=0']));
+    expect(screen.queryByTestId('closed-overlay')).toBeNull();
+  });
+
+  it('adds a favourite, then follows the refreshed favourites', async () => {
+    let favorites: unknown[] = [];
+    const posted: unknown[] = [];
+    serve();
+    server.use(
+      http.get(FAVORITES, () => HttpResponse.json(favorites)),
+      http.post(FAVORITES, async ({ request }) => {
+        posted.push(await request.json());
+        favorites = [{ id: 1300, restaurant: 101 }];
+        return HttpResponse.json({ id: 1300, restaurant: 101 }, { status: 201 });
+      }),
+    );
+    const { handleItemPress } = renderCard();
+    const heart = await screen.findByLabelText('Add to favourites');
+    await act(async () => fireEvent.press(heart));
+    expect(await screen.findByText('Added to Favorites')).toBeTruthy();
+    expect(screen.getByText('Restaurant has been added to your favorites.')).toBeTruthy();
+    expect(posted).toEqual([{ restaurant: 101 }]);
+    expect(await screen.findByLabelText('Remove from favourites')).toBeTruthy();
+    expect(handleItemPress).not.toHaveBeenCalled();
+  });
+
+  it('removes a favourite by its record id', async () => {
+    const deleted: string[] = [];
+    serve({
+      favorites: [
+        { id: 7, restaurant: 5 },
+        { id: 1301, restaurant: 101 },
+      ],
+    });
+    server.use(
+      http.delete(`${FAVORITES}:favId/`, ({ params }) => {
+        deleted.push(String(params.favId));
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    renderCard();
+    const heart = await screen.findByLabelText('Remove from favourites');
+    await act(async () => fireEvent.press(heart));
+    expect(await screen.findByText('Removed from Favorites')).toBeTruthy();
+    expect(deleted).toEqual(['1301']);
+  });
+
+  it('keeps the heart and shows no toast when the service refuses', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    serve();
+    server.use(
+      http.post(FAVORITES, () =>
+        HttpResponse.json({ detail: 'Already a favourite.' }, { status: 400 }),
+      ),
+    );
+    renderCard();
+    await act(async () => fireEvent.press(screen.getByLabelText('Add to favourites')));
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith('Error updating favorite status:', expect.anything()),
+    );
+    expect(screen.getByLabelText('Add to favourites')).toBeTruthy();
+    expect(screen.queryByText('Added to Favorites')).toBeNull();
+  });
+});
