@@ -40,7 +40,8 @@ import {
 } from '@/lib/prizeWheel';
 
 import JackpotDialog from './JackpotDialog';
-import { spinnerAssets } from './spinnerAssets';
+import { wheelPictures } from './pictures';
+import { spinSound } from './spinnerSound';
 
 // The web has no native animation driver; on the phone the turn runs off the JS thread.
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -137,7 +138,7 @@ export default function Spinner({ onClose }: Props) {
 
   const playSpinSound = async () => {
     try {
-      const sound = createAudioPlayer(spinnerAssets.spin);
+      const sound = createAudioPlayer(spinSound);
       lastSound.current?.remove();
       lastSound.current = sound;
       sound.play();
@@ -230,7 +231,7 @@ export default function Spinner({ onClose }: Props) {
         </Pressable>
 
         <Image
-          source={spinnerAssets.arrow}
+          source={wheelPictures.arrow}
           resizeMode="contain"
           style={[
             styles.pointer,

@@ -32,6 +32,11 @@ export const bannerPictures = {
   appIcon: require('@/assets/images/icon.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
+/** The prize wheel's pointer. */
+export const wheelPictures = {
+  arrow: require('@/assets/images/home/arrow.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
 /** The place search's idle panel. */
 export const locationPictures = {
   pinLocation2: require('@/assets/images/home/pin_location2.png'),
