@@ -15,6 +15,8 @@ export default function AllLocation({ address, handleClose }: Props) {
   const [deleteAddress, { isLoading: deleting }] = useDeleteAddressMutation();
   const isCurrent = currentId != null && currentId === address.id;
 
+  const line = `${address.street_name ?? ''}, ${address.city ?? ''}, ${address.state ?? ''}`;
+
   const choose = () => {
     dispatch(setAddress(address));
     handleClose();
@@ -41,6 +43,7 @@ export default function AllLocation({ address, handleClose }: Props) {
     <Pressable
       onPress={choose}
       accessibilityRole="button"
+      accessibilityLabel={line}
       testID={`saved-address-${address.id}`}
       style={[styles.row, isCurrent && styles.current]}
     >
@@ -52,7 +55,7 @@ export default function AllLocation({ address, handleClose }: Props) {
       />
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.line}>
-          {`${address.street_name ?? ''}, ${address.city ?? ''}, ${address.state ?? ''}`}
+          {line}
         </Text>
         {address.label ? <Text style={styles.label}>{address.label}</Text> : null}
       </View>
