@@ -27,7 +27,7 @@ const base: NearbyRestaurant = {
 };
 
 type Answers = {
-  fee?: unknown;
+  fee?: Record<string, unknown>[] | Record<string, unknown>;
   favorites?: unknown[];
   menus?: unknown[];
   menuRecord?: Record<string, unknown> | null;

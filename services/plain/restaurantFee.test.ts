@@ -83,7 +83,7 @@ describe('useBillingFee', () => {
         ? HttpResponse.json([{ max_distance: 5, delivery_fee: 10 }])
         : new HttpResponse('<html>oops</html>', { status: 502 }),
     );
-    const { result, rerender } = renderHook(({ id }) => useBillingFee(id), {
+    const { result, rerender } = renderHook(({ id }: { id: number }) => useBillingFee(id), {
       initialProps: { id: 1 },
     });
     await waitFor(() => expect(result.current).toEqual({ max_distance: 5, delivery_fee: 10 }));
