@@ -45,7 +45,7 @@ export function answerGet(url: string, answer: () => Response) {
 }
 
 export const json =
-  (body: unknown, status = 200) =>
+  (body: JsonBodyType, status = 200) =>
   () =>
     HttpResponse.json(body, { status });
 export const networkError = () => () => HttpResponse.error();
