@@ -1,5 +1,5 @@
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import HomeTab from '@/components/home/App';
 
 export default function App() {
-  return <ScreenPlaceholder name="App" />;
+  return <HomeTab />;
 }
