@@ -119,11 +119,17 @@ describe('SpinnerModal', () => {
     expect(parseFloat(wheelRotation() ?? '')).toBeCloseTo(2010);
   });
 
-  it('"Get it now" closes the dialog and asks to close the wheel', async () => {
+  it('leaves the prize dialog only through "Get it now", which also asks to close the wheel', async () => {
     const onClose = jest.fn();
     render(<SpinnerModal visible onClose={onClose} />);
     await pressSpin();
     act(() => jest.advanceTimersByTime(SPIN_MS));
+
+    // The back key over the dialog does nothing.
+    const [, dialog] = screen.UNSAFE_getAllByType(Modal);
+    fireEvent(dialog, 'requestClose');
+    expect(screen.getByText('You just hit the jackpot!')).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Get it now' }));
     expect(screen.queryByText('You just hit the jackpot!')).toBeNull();
@@ -163,7 +169,7 @@ describe('SpinnerModal', () => {
 
   it.each([
     ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
-    ['the back key', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    ['the back key', () => fireEvent(screen.UNSAFE_getAllByType(Modal)[0], 'requestClose')],
   ])('closes with %s before any spin', (_, close) => {
     const onClose = jest.fn();
     render(<SpinnerModal visible onClose={onClose} />);
