@@ -1,77 +1,211 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
-import type { NearbyRestaurant } from '@/services/types';
+import type { NearbyRestaurant, RestaurantDetails } from '@/services/types';
+import type { CartItem } from '@/state/slices/cart';
+import { setSort } from '@/state/slices/filter';
+import { setSearchValue } from '@/state/slices/searchInput';
+import type { RootState } from '@/state/store';
 import { API, server } from '@/test/msw';
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
 
 import Menu from './Menu';
 
 const LIST = `${API}quendrafol/api/v1/restaurant/lists`;
+const VISIT = `${API}quendrafol/api/v1/restaurant/visit-history`;
 
-function restaurant(id: number, extra: Partial<NearbyRestaurant> = {}): NearbyRestaurant {
+function restaurant(id: number, details: RestaurantDetails = {}, closed = false): NearbyRestaurant {
   return {
     id,
     name: `Place ${id}`,
     distance: 2,
-    res_details: { average_rating: 4, monthly_sales_count: 10, store_type: 'restaurant' },
-    location_details: [{ id: id * 10, is_location_closed: false }],
-    ...extra,
+    res_details: {
+      average_rating: 4,
+      monthly_sales_count: 10,
+      store_type: 'restaurant',
+      ...details,
+    },
+    location_details: [{ id: id * 10, is_location_closed: closed }],
   };
 }
 
-/** Answers the card's own lookups so only the list's requests matter here. */
-function cardHandlers() {
-  return [
+let asked: string[];
+
+/** The nearby list answers with `answer` (a list, or a failure), and the cards' own lookups. */
+function serve(answer: (search: string) => NearbyRestaurant[] | 'fail') {
+  server.use(
+    http.get(LIST, ({ request }) => {
+      const { search } = new URL(request.url);
+      asked.push(search);
+      const results = answer(search);
+      return results === 'fail'
+        ? HttpResponse.json({ detail: 'Server error' }, { status: 500 })
+        : HttpResponse.json({ count: results.length, results });
+    }),
     http.get(`${API}api/billing/v1/restaurant/fee`, () => HttpResponse.json([])),
     http.get(`${API}quendrafol/api/v1/restaurant/res-favorite/`, () => HttpResponse.json([])),
     http.get(`${API}api/food/v2/menu/`, () => HttpResponse.json({ results: [] })),
     http.get(`${API}api/food/v2/menu/item/`, () => HttpResponse.json({}, { status: 404 })),
     http.get(`${API}api/reward/v1/user-reward/`, () => HttpResponse.json({ results: [] })),
-  ];
-}
-
-function renderMenu() {
-  return renderRoutes(
-    { home: Menu, 'restaurant/[id]': routeStub('/restaurant/[id]') },
-    { initialUrl: '/home' },
   );
 }
 
-describe('Menu', () => {
-  it('lists the nearby restaurants, open ones first', async () => {
-    const urls: string[] = [];
-    server.use(
-      ...cardHandlers(),
-      http.get(LIST, ({ request }) => {
-        urls.push(request.url);
-        return HttpResponse.json({
-          results: [
-            restaurant(1, { location_details: [{ id: 1, is_location_closed: true }] }),
-            restaurant(2),
-          ],
-        });
-      }),
-    );
+function renderMenu(preloadedState?: Partial<RootState>) {
+  return renderRoutes(
+    { home: Menu, 'restaurant/[id]': routeStub('/restaurant/[id]') },
+    { initialUrl: '/home', preloadedState },
+  );
+}
+
+const shownNames = () => screen.queryAllByText(/^Place \d+$/).map((node) => node.props.children);
+
+beforeEach(() => {
+  asked = [];
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('Menu list', () => {
+  it('asks without a position when there is no address, and shows open restaurants first', async () => {
+    serve(() => [restaurant(1, {}, true), restaurant(2), restaurant(3, {}, true), restaurant(4)]);
     renderMenu();
-    expect(await screen.findByText('Place 2')).toBeTruthy();
+    expect(screen.getByText('Your daily deals')).toBeTruthy();
     expect(screen.getByText('All Stores')).toBeTruthy();
-    expect(urls).toEqual([`${LIST}?page=1&page_size=100`]);
+    expect(screen.getAllByTestId('skeleton-item')).toHaveLength(2);
+    await screen.findByText('Place 2');
+    expect(shownNames()).toEqual(['Place 2', 'Place 4', 'Place 1', 'Place 3']);
+    expect(screen.queryByTestId('skeleton-item')).toBeNull();
+    expect(asked).toEqual(['?page=1&page_size=100']);
   });
 
-  it('opens a restaurant after recording the visit', async () => {
-    jest.spyOn(Alert, 'alert');
-    server.use(
-      ...cardHandlers(),
-      http.get(LIST, () => HttpResponse.json({ results: [restaurant(7)] })),
-      http.post(`${API}quendrafol/api/v1/restaurant/visit-history`, () =>
-        HttpResponse.json({ detail: 'Recorded.' }, { status: 201 }),
-      ),
-    );
+  it('asks with the delivery position, search text and filters', async () => {
+    serve(() => [restaurant(1)]);
+    const { store } = renderMenu({
+      location: { address: { lat: '22.8456', lng: '89.5403' } as never },
+      searchInput: { searchValue: ' kacchi ' },
+      filter: {
+        Sort: ['nearest'],
+        Cuisines: ['Fast Food'],
+        Offers: 'Discounts',
+        Rating: 4,
+        Distance: '3km',
+      },
+    });
+    await screen.findByText('Place 1');
+    expect(asked).toEqual([
+      '?lat=22.8456&lng=89.5403&page=1&restaurant_search=%20kacchi%20&page_size=100&nearest=true&distance=3km&cuisine=Fast%20Food&rating=4',
+    ]);
+    expect(store.getState().filter.Offers).toBe('Discounts');
+  });
+
+  it.each([
+    ['salons', [restaurant(1), restaurant(2, { has_bogo_offers: true })], []],
+    [
+      'offers',
+      [
+        restaurant(1),
+        restaurant(2, { accept_first_second_third_user_reward: true }),
+        restaurant(3, { has_bogo_offers: true }),
+      ],
+      ['Place 2', 'Place 3'],
+    ],
+  ] as const)('narrows the answer by the category %s', async (category, answer, expected) => {
+    serve(() => [...answer]);
+    renderMenu({ offers: { selectedCategory: category } });
+    await waitFor(() => expect(asked).toHaveLength(1));
+    if (expected.length === 0) {
+      expect(await screen.findByText('No Restaurants Found')).toBeTruthy();
+    } else {
+      await screen.findByText(expected[0]);
+      expect(shownNames()).toEqual(expected);
+    }
+    expect(asked).toEqual(['?page=1&page_size=100']);
+  });
+
+  it('asks again on every filter change, also for a combination it has cached', async () => {
+    serve(() => [restaurant(1)]);
     const { store } = renderMenu();
+    await screen.findByText('Place 1');
+    await act(async () => {
+      store.dispatch(setSort(['nearest']));
+    });
+    await waitFor(() => expect(asked).toHaveLength(2));
+    await act(async () => {
+      store.dispatch(setSort([]));
+    });
+    await waitFor(() => expect(asked).toHaveLength(3));
+    expect(asked).toEqual([
+      '?page=1&page_size=100',
+      '?page=1&page_size=100&nearest=true',
+      '?page=1&page_size=100',
+    ]);
+  });
+
+  it('shows the empty view when the first request fails', async () => {
+    serve(() => 'fail');
+    renderMenu();
+    expect(screen.getAllByTestId('skeleton-item')).toHaveLength(2);
+    expect(await screen.findByText('No Restaurants Found')).toBeTruthy();
+    expect(screen.queryByTestId('skeleton-item')).toBeNull();
+  });
+
+  it('keeps the last cards while asking again and after a later failure', async () => {
+    serve((search) => (search.includes('restaurant_search') ? 'fail' : [restaurant(5)]));
+    const { store } = renderMenu();
+    await screen.findByText('Place 5');
+    await act(async () => {
+      store.dispatch(setSearchValue('pizza'));
+    });
+    await waitFor(() => expect(asked).toHaveLength(2));
+    await waitFor(() => {
+      const searched = Object.values(store.getState().api.queries).find(
+        (q) => (q?.originalArgs as { search?: string } | undefined)?.search === 'pizza',
+      );
+      expect(searched?.status).toBe('rejected');
+    });
+    expect(screen.getByText('Place 5')).toBeTruthy();
+    expect(screen.queryByText('No Restaurants Found')).toBeNull();
+  });
+});
+
+describe('Menu opening a restaurant', () => {
+  const line = { id: 9, base_price: 100, price: 100, quantity: 1, is_bogo: false } as CartItem;
+  const cart = { items: [line], price: 100, quantity: 1, selectedCoupon: null };
+
+  it('records the visit, opens the restaurant and empties the cart', async () => {
+    const bodies: unknown[] = [];
+    serve(() => [restaurant(7)]);
+    server.use(
+      http.post(VISIT, async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json({ detail: 'Recorded.' }, { status: 201 });
+      }),
+    );
+    const { store } = renderMenu({ cart });
     fireEvent.press(await screen.findByText('Place 7'));
     expect(await screen.findByText('route /restaurant/[id]')).toBeTruthy();
-    await waitFor(() => expect(store.getState().restaurant.selectedItemId).toBe(7));
+    expect(screen).toHavePathname('/restaurant/7');
+    expect(bodies).toEqual([{ restaurant_id: 7 }]);
+    expect(store.getState().restaurant.selectedItemId).toBe(7);
+    expect(store.getState().cart.items).toEqual([]);
+  });
+
+  it('stays on the list and keeps the cart when the visit is refused', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    serve(() => [restaurant(7)]);
+    server.use(
+      http.post(VISIT, () => HttpResponse.json({ restaurant_id: ['Invalid.'] }, { status: 400 })),
+    );
+    const { store } = renderMenu({ cart, restaurant: { selectedItemId: 3 } });
+    fireEvent.press(await screen.findByText('Place 7'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Error', 'Failed to add restaurant to history.'),
+    );
+    expect(error).toHaveBeenCalledWith('Error adding to restaurant history:', expect.anything());
+    expect(screen).toHavePathname('/home');
+    expect(store.getState().restaurant.selectedItemId).toBe(7);
+    expect(store.getState().cart.items).toEqual([line]);
   });
 });

@@ -27,7 +27,9 @@ export default function SkeletonItem() {
     opacity: progress,
     transform: [{ translateY: Animated.multiply(progress, 3) }],
   };
-  const block = (style: ViewStyle) => <Animated.View style={[style, pulsing]} />;
+  const block = (style: ViewStyle) => (
+    <Animated.View testID="skeleton-block" style={[style, pulsing]} />
+  );
 
   return (
     <View style={styles.card} testID="skeleton-item">
