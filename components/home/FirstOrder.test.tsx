@@ -20,7 +20,7 @@ describe('FirstOrder', () => {
     [5, '193'],
     [6, '192'],
   ])('deal %i opens restaurant %s and keeps the cart', async (place, id) => {
-    const { store } = renderRoutes(
+    const { store, getPathname } = renderRoutes(
       { home: FirstOrder, 'restaurant/[id]': routeStub('/restaurant/[id]') },
       {
         initialUrl: '/home',
@@ -30,7 +30,7 @@ describe('FirstOrder', () => {
     expect(screen.getByText('Your daily deals')).toBeTruthy();
     fireEvent.press(screen.getByLabelText(`Daily deal ${place}`));
     expect(await screen.findByText('route /restaurant/[id]')).toBeTruthy();
-    expect(screen).toHavePathname(`/restaurant/${id}`);
+    expect(getPathname()).toBe(`/restaurant/${id}`);
     expect(store.getState().restaurant.selectedItemId).toBe(Number(id));
     expect(store.getState().cart.items).toEqual([line]);
   });

@@ -182,10 +182,10 @@ describe('Menu opening a restaurant', () => {
         return HttpResponse.json({ detail: 'Recorded.' }, { status: 201 });
       }),
     );
-    const { store } = renderMenu({ cart });
+    const { store, getPathname } = renderMenu({ cart });
     fireEvent.press(await screen.findByText('Place 7'));
     expect(await screen.findByText('route /restaurant/[id]')).toBeTruthy();
-    expect(screen).toHavePathname('/restaurant/7');
+    expect(getPathname()).toBe('/restaurant/7');
     expect(bodies).toEqual([{ restaurant_id: 7 }]);
     expect(store.getState().restaurant.selectedItemId).toBe(7);
     expect(store.getState().cart.items).toEqual([]);
@@ -198,13 +198,13 @@ describe('Menu opening a restaurant', () => {
     server.use(
       http.post(VISIT, () => HttpResponse.json({ restaurant_id: ['Invalid.'] }, { status: 400 })),
     );
-    const { store } = renderMenu({ cart, restaurant: { selectedItemId: 3 } });
+    const { store, getPathname } = renderMenu({ cart, restaurant: { selectedItemId: 3 } });
     fireEvent.press(await screen.findByText('Place 7'));
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('Error', 'Failed to add restaurant to history.'),
     );
     expect(error).toHaveBeenCalledWith('Error adding to restaurant history:', expect.anything());
-    expect(screen).toHavePathname('/home');
+    expect(getPathname()).toBe('/home');
     expect(store.getState().restaurant.selectedItemId).toBe(7);
     expect(store.getState().cart.items).toEqual([line]);
   });
