@@ -55,6 +55,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // Without it the web's text box keeps its default width and pushes the button out.
+    minWidth: 0,
     marginHorizontal: 8,
     paddingVertical: 6,
     fontFamily: 'Poppins-Regular',

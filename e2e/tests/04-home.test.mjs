@@ -1,0 +1,165 @@
+// The home tab as an onboarded customer sees it: header, tiles, filters and the nearby list.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startStack } from '../harness.mjs';
+
+let stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+
+const ALL = [
+  'Khulna Kacchi House',
+  'Rupsha Fish Corner',
+  'Sonadanga Burger Lab',
+  'Glow Beauty Salon',
+  'Boyra Chinese Garden',
+];
+
+const pathname = () => new URL(stack.page.url()).pathname;
+const appState = () => stack.page.evaluate(() => globalThis.__APP_STATE__?.());
+
+/** The restaurant names the list shows, in order. */
+function shownRestaurants() {
+  return stack.page.evaluate((names) => {
+    const found = [];
+    for (const node of document.querySelectorAll('[dir="auto"]')) {
+      const text = node.textContent;
+      if (names.includes(text) && node.getBoundingClientRect().width > 0) found.push(text);
+    }
+    return found;
+  }, ALL);
+}
+
+async function untilRestaurants(expected) {
+  await stack.page.waitForFunction(
+    ({ names, wanted }) => {
+      const found = [];
+      for (const node of document.querySelectorAll('[dir="auto"]')) {
+        if (names.includes(node.textContent)) found.push(node.textContent);
+      }
+      return JSON.stringify(found) === JSON.stringify(wanted);
+    },
+    { names: ALL, wanted: expected },
+  );
+}
+
+const chipText = (chip) => stack.page.getByTestId(`filter-text-${chip}`).textContent();
+
+async function signInReady() {
+  const { page } = stack;
+  await page.goto(stack.url('/'));
+  await page.evaluate(() => localStorage.clear());
+  await page.goto(stack.url('/'));
+  await page.getByTestId('sign-in-screen').waitFor();
+  await page.getByPlaceholder('Enter your email').fill('ready@tavorquinel.app');
+  await page.getByPlaceholder('Enter your password').fill('ready1234');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/home');
+}
+
+/** With no delivery address set, the address sheet opens by itself; put it away. */
+async function closeAddressSheet() {
+  const sheet = stack.page.getByTestId('address-sheet');
+  await sheet.waitFor({ timeout: 8000 });
+  await stack.page.waitForTimeout(500);
+  await stack.screenshot('home-02-address-sheet');
+  await sheet.getByRole('button', { name: 'Close', exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+test('an onboarded customer sees the home tab and narrows the list with filters and tiles', async () => {
+  const { page } = stack;
+  await signInReady();
+
+  // Header, tiles, filter chips and the whole list, open restaurants first.
+  await page.getByText('Tavorquinel', { exact: true }).waitFor();
+  assert.ok(await page.getByText('Live like a millionaire').isVisible());
+  assert.ok(await page.getByPlaceholder('Search...').isVisible());
+  assert.ok(await page.getByText('নতুন ব্যবহারকারীদের জন্য ৬০০ টাকা পর্যন্ত ছাড়!').isVisible());
+  assert.ok(await page.getByTestId('tile-cuisine-Biryani').isVisible());
+  assert.deepEqual(
+    await Promise.all(['Sort', 'Cuisines', 'Offers', 'Rating', 'Distance'].map(chipText)),
+    ['Sort', 'Cuisines', 'Offers', 'Rating', 'Distance'],
+  );
+  await untilRestaurants([
+    'Khulna Kacchi House',
+    'Rupsha Fish Corner',
+    'Glow Beauty Salon',
+    'Boyra Chinese Garden',
+    'Sonadanga Burger Lab',
+  ]);
+  await stack.screenshot('home-01-top');
+  await closeAddressSheet();
+
+  // Rating from the filter bar: the picker closes and the list asks again.
+  await page.getByTestId('filter-chip-Rating').click();
+  await page.getByRole('radio', { name: '4 Stars & Up' }).waitFor();
+  await page.waitForTimeout(500);
+  await stack.screenshot('home-03-rating-picker');
+  await page.getByRole('radio', { name: '4 Stars & Up' }).click();
+  await page.getByTestId('filter-backdrop').waitFor({ state: 'detached' });
+  assert.equal(await chipText('Rating'), '4');
+  await untilRestaurants([
+    'Khulna Kacchi House',
+    'Rupsha Fish Corner',
+    'Glow Beauty Salon',
+    'Sonadanga Burger Lab',
+  ]);
+  assert.equal((await appState()).filter.Rating, 4);
+
+  // Two sort keys: the chip counts them and the picker stays open until the backdrop.
+  await page.getByTestId('filter-chip-Sort').click();
+  await page.getByRole('checkbox', { name: 'Nearest' }).click();
+  await page.getByRole('checkbox', { name: 'Most Rated' }).click();
+  assert.equal(await chipText('Sort'), '2 Selected');
+  await page.getByTestId('filter-backdrop').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('filter-backdrop').waitFor({ state: 'detached' });
+  assert.deepEqual((await appState()).filter.Sort, ['nearest', 'most_rated']);
+
+  // A cuisine tile narrows the request; the offers tile narrows on the device and scrolls.
+  await page.getByTestId('tile-cuisine-Burgers').click();
+  await untilRestaurants(['Sonadanga Burger Lab']);
+  assert.equal(await chipText('Cuisines'), '1 Selected');
+  await page.getByTestId('tile-cuisine-Burgers').click();
+  await page.getByTestId('tile-category-offers').click();
+  await untilRestaurants(['Khulna Kacchi House']);
+  // The list is short now: the page scrolls as far down as it can towards the list.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="home-scroll"]')?.scrollTop > 0,
+  );
+  await page.waitForTimeout(500);
+  await stack.screenshot('home-04-offers-list');
+  await page.getByTestId('tile-category-offers').click();
+
+  // Search commits only from its button.
+  await page.getByPlaceholder('Search...').fill('Rupsha');
+  await page.getByPlaceholder('Search...').press('Enter');
+  assert.equal((await appState()).searchInput.searchValue, '');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await untilRestaurants(['Rupsha Fish Corner']);
+  assert.deepEqual(await shownRestaurants(), ['Rupsha Fish Corner']);
+  await stack.screenshot('home-05-search');
+});
+
+test('the order-now link scrolls to the list and the local-deal tile opens the local deals', async () => {
+  const { page } = stack;
+  await page.goto(stack.url('/home'));
+  await page.getByText('All Stores', { exact: true }).waitFor();
+  const scrollTop = () =>
+    page.evaluate(() => document.querySelector('[data-testid="home-scroll"]')?.scrollTop ?? -1);
+  assert.equal(await scrollTop(), 0);
+  await page.getByRole('link', { name: 'এখনই অর্ডার করুন' }).click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="home-scroll"]')?.scrollTop === 580,
+  );
+  await stack.screenshot('home-06-order-now');
+
+  await page.getByTestId('tile-local-deal').click();
+  await page.waitForURL((url) => url.pathname === '/local-deal');
+  assert.equal(pathname(), '/local-deal');
+});
