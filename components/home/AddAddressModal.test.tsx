@@ -161,6 +161,8 @@ describe('choosing a place and saving', () => {
     expect(screen.getByTestId('address-form-address_line').props.value).toBe(boyraPlace.address);
 
     fireEvent.changeText(screen.getByTestId('address-form-delivery_instructions'), 'Blue gate');
+    // A second press while the first save runs stores nothing more.
+    fireEvent.press(screen.getByRole('button', { name: 'Save and Continue' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save and Continue' }));
     await waitFor(() => expect(store.getState().modal.showAddAddressModal).toBe(false));
     expect(posted).toEqual([

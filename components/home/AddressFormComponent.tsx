@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Alert, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { settings } from '@/config/settings';
@@ -41,6 +41,8 @@ export default function AddressFormComponent({
   // The selected address is read once, when the form appears.
   const [values, setValues] = useState(() => formValuesOf(initialData));
   const [errors, setErrors] = useState<Errors>({});
+  // A second press while a save runs would store the same address twice.
+  const saving = useRef(false);
 
   const handleChangeField = (field: FormField, value: string) => {
     setValues((current) => ({ ...current, [field]: value }));
@@ -65,6 +67,8 @@ export default function AddressFormComponent({
       streetLine: settings.defaultStreetLine,
       areaLine: settings.defaultAreaLine,
     });
+    if (saving.current) return;
+    saving.current = true;
     let saved: UserAddress;
     try {
       saved = await addNewAddress(body).unwrap();
@@ -72,6 +76,8 @@ export default function AddressFormComponent({
       console.error('Error saving address:', error);
       Alert.alert('Error', 'Failed to save address. Please try again.');
       return;
+    } finally {
+      saving.current = false;
     }
     dispatch(setAddress(saved));
     Alert.alert('Success', 'Address saved successfully!');
