@@ -249,7 +249,7 @@ const styles = StyleSheet.create({
   screen: { alignItems: 'center', justifyContent: 'center' },
   headline: {
     fontFamily: 'Poppins-ExtraBold',
-    fontSize: 28,
+    fontSize: 24,
     color: '#fff',
     textAlign: 'center',
     marginBottom: 24,
