@@ -38,7 +38,7 @@ export default function AddressManagement() {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Delivery address"
+        accessibilityLabel={`Delivery address: ${pillText(address)}`}
         testID="address-pill"
         onPress={() => dispatch(openAddressModal())}
         style={styles.pill}
