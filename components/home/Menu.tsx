@@ -31,9 +31,8 @@ export default function Menu() {
   const { data, isFetching, refetch } = useGetNearbyRestaurantsQuery(args);
 
   // A filter change asks again even when its combination is cached; never twice at a time.
-  const fetching = isFetching;
   useEffect(() => {
-    if (!fetching) refetch();
+    if (!isFetching) refetch();
     // Only a change of the filters (and the first show) asks again; the fetching state does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [filters]);
