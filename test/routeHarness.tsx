@@ -1,4 +1,5 @@
 import { DefaultTheme, Stack } from 'expo-router';
+import { http, HttpResponse } from 'msw';
 import { renderRouter, screen } from 'expo-router/testing-library';
 // The router's own store: the testing library reads the navigation state from it too.
 import { store as routerStore } from 'expo-router/build/global-state/router-store';
@@ -6,6 +7,7 @@ import { ScreenStackItem } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
 import NotificationProvider from '@/notifications/NotificationProvider';
+import { server } from '@/test/msw';
 import { makeStore } from '@/test/render';
 
 /**
@@ -14,6 +16,8 @@ import { makeStore } from '@/test/render';
  * fresh store, so the route tests need neither font loading nor the persistence gate.
  */
 export function renderApp(initialUrl: string) {
+  // Screens that ask the service on mount get a refusal, never a real network call.
+  server.use(http.all('*', () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 })));
   const { store } = makeStore();
   function TestRootLayout() {
     return (
