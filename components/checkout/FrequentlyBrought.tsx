@@ -1,0 +1,85 @@
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { twoDecimals } from '@/lib/menu';
+import { useSelectedRestaurant } from '@/services/selectedRestaurant';
+import type { RecommendedDishRecord } from '@/services/types';
+import { useAppSelector } from '@/state/hooks';
+
+import AddToCartIcon from './AddToCartIcon';
+
+/** What a recommended dish's "+" puts into the cart; it has no options, so it goes in at once. */
+export type RecommendedCard = {
+  id: number;
+  title: string;
+  name: string;
+  base_price: RecommendedDishRecord['base_price'];
+  description: string;
+  image: string;
+};
+
+export function toRecommendedCard(dish: RecommendedDishRecord): RecommendedCard {
+  return {
+    id: dish.id,
+    title: dish.name,
+    name: dish.name,
+    base_price: dish.base_price,
+    description: dish.description ?? '',
+    image: dish.original_image?.remote_url ?? '',
+  };
+}
+
+/** The dishes recommended for the current dish or cart, in a sideways strip. */
+export default function FrequentlyBrought() {
+  const dishes = useAppSelector((s) => s.recommendedDish.dishes);
+  const logo = useSelectedRestaurant()?.res_details?.logo ?? '';
+
+  if (!Array.isArray(dishes) || dishes.length === 0) return null;
+
+  return (
+    <View style={styles.container} testID="frequently-brought">
+      <Text style={styles.heading}>Frequently brought together</Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        {dishes.map(toRecommendedCard).map((card) => {
+          const picture = card.image || logo;
+          return (
+            <View key={card.id} style={styles.card} testID={`recommended-${card.id}`}>
+              <View style={styles.pictureBox}>
+                {picture ? (
+                  <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+                ) : (
+                  <View style={[styles.picture, styles.noPicture]} />
+                )}
+                <AddToCartIcon item={card} />
+              </View>
+              <Text style={styles.name} numberOfLines={1}>
+                {(card.name ?? '').slice(0, 25)}
+              </Text>
+              <Text style={styles.price}>{`৳ ${twoDecimals(card.base_price)}`}</Text>
+              <Text style={styles.description} numberOfLines={1}>
+                {card.description.slice(0, 15)}
+              </Text>
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { gap: 10 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: '#161622' },
+  row: { gap: 12, paddingBottom: 4 },
+  card: { width: 140, gap: 2 },
+  pictureBox: { width: 140, height: 100 },
+  picture: { width: 140, height: 100, borderRadius: 8 },
+  noPicture: { backgroundColor: '#E5E7EB' },
+  name: { fontSize: 14, fontWeight: '600', color: '#161622', marginTop: 4 },
+  price: { fontSize: 13, fontWeight: 'bold', color: '#161622' },
+  description: { fontSize: 12, color: '#6B7280' },
+});

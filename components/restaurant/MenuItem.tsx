@@ -1,0 +1,122 @@
+import { Image } from 'expo-image';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import AddToCartIcon, { addButtonStyles } from '@/components/checkout/AddToCartIcon';
+import { struckThroughPrice, unavailableText } from '@/lib/menu';
+import { useAddItemHistoryMutation } from '@/services/endpoints/saveHistoryApi';
+import { useSelectedRestaurant } from '@/services/selectedRestaurant';
+import type { MenuItemRecord } from '@/services/types';
+
+type Props = { item: MenuItemRecord & { is_bogo?: boolean } };
+
+const WHOLE = /^\d{1,15}$/;
+
+/** One dish of the menu: its card opens the dish page, its "+" adds it or asks for options. */
+export default function MenuItem({ item }: Props) {
+  const router = useRouter();
+  const { id: routeId } = useLocalSearchParams<{ id?: string }>();
+  const details = useSelectedRestaurant()?.res_details;
+  const [addItemHistory] = useAddItemHistoryMutation();
+  const opening = useRef(false);
+
+  const notAvailable = unavailableText(item);
+  const picture = item.original_image?.working_url || details?.logo || '';
+
+  const handleItemPress = async () => {
+    // A second tap while the visit is being recorded would open the dish page twice.
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      // The visit is recorded for the restaurant of the page; a malformed path id has none.
+      const restaurantId = typeof routeId === 'string' && WHOLE.test(routeId) ? routeId : null;
+      if (restaurantId != null) {
+        await addItemHistory({ item_id: item.id, restaurant_id: Number(restaurantId) });
+      }
+      router.push({ pathname: '/item/[id]', params: { id: String(item.id) } });
+    } catch (error) {
+      console.log('Error adding item history:', error);
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  return (
+    <Pressable
+      onPress={handleItemPress}
+      disabled={notAvailable != null}
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: notAvailable != null }}
+      testID={`menu-item-${item.id}`}
+    >
+      <View style={styles.left}>
+        <Text style={styles.name}>{item.name}</Text>
+        <View style={styles.priceLine}>
+          <Text style={styles.price}>{`৳ ${item.base_price}`}</Text>
+          <Text style={styles.struck}>
+            {`৳${struckThroughPrice(item.base_price, details?.discount_percentage)}`}
+          </Text>
+        </View>
+        {item.description ? <Text style={styles.description}>{item.description}</Text> : null}
+        {notAvailable ? <Text style={styles.unavailable}>{notAvailable}</Text> : null}
+        {item.tag ? (
+          <View style={styles.tag}>
+            <Text style={styles.tagText}>{item.tag}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.pictureBox}>
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+        ) : (
+          <View style={[styles.picture, styles.noImage]}>
+            <Text style={styles.noImageText}>No Image</Text>
+          </View>
+        )}
+        {notAvailable ? (
+          <View style={addButtonStyles.button} testID={`add-to-cart-${item.id}-inactive`}>
+            <Text style={addButtonStyles.plus}>+</Text>
+          </View>
+        ) : (
+          <AddToCartIcon item={item} />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    padding: 8,
+    marginBottom: 20,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  left: { flex: 1, gap: 4, marginRight: 12 },
+  name: { fontSize: 16, fontWeight: '600', color: '#161622' },
+  priceLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  price: { fontSize: 14, fontWeight: 'bold', color: '#000000' },
+  struck: { fontSize: 13, color: '#9CA3AF', textDecorationLine: 'line-through' },
+  description: { fontSize: 13, color: '#6B7280' },
+  unavailable: { fontSize: 13, fontWeight: 'bold', color: '#DC2626' },
+  tag: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#16A34A',
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  tagText: { fontSize: 11, color: '#FFFFFF', fontWeight: '600' },
+  pictureBox: { width: 80, height: 80 },
+  picture: { width: 80, height: 80, borderRadius: 8 },
+  noImage: { backgroundColor: '#E5E7EB', alignItems: 'center', justifyContent: 'center' },
+  noImageText: { fontSize: 12, color: '#6B7280' },
+});
