@@ -106,7 +106,7 @@ export type RestaurantReview = {
 };
 
 /** A new review as the review form posts it. */
-export type NewReview = { rating: number; review: string; user?: number; restaurant: number };
+export type NewReview = { rating: number; review: string; user?: number; restaurant?: number };
 
 /** A reply as the all-reviews screen posts it; `review` is the thread's head review. */
 export type NewReviewReply = { review: number; text: string; user?: number; parent?: number };

@@ -1,0 +1,106 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { http, HttpResponse } from 'msw';
+
+import { menuApi } from '@/services/menuApi';
+import { API, server } from '@/test/msw';
+import { renderRoutes, routeStub } from '@/test/renderRoutes';
+
+import CommentsTab from './CommentsTab';
+
+const REVIEWS = `${API}api/marketing/v1/ratings-review`;
+
+function serveReviews(answer: () => Response) {
+  const asked: string[] = [];
+  server.use(
+    http.get(REVIEWS, ({ request }) => {
+      asked.push(new URL(request.url).search);
+      return answer();
+    }),
+  );
+  return asked;
+}
+
+function showTab(selectedItemId: number | null = 12) {
+  return renderRoutes(
+    {
+      '(routes)/restaurant/[id]': CommentsTab,
+      '(routes)/reviews': routeStub('/reviews'),
+      '(tabs)/home': routeStub('/home'),
+    },
+    { initialUrl: '/restaurant/12', preloadedState: { restaurant: { selectedItemId } } },
+  );
+}
+
+const three = [{ id: 1 }, { id: 2 }, { id: 3 }];
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('comments tab', () => {
+  it.each([
+    ['three reviews', () => HttpResponse.json(three), 3],
+    ['an empty list', () => HttpResponse.json([]), 0],
+    ['a failed query', () => HttpResponse.json({ detail: 'down' }, { status: 500 }), 0],
+    ['an answer that is not a list', () => HttpResponse.json({ results: three }), 0],
+  ])('counts %s', async (_name, answer, count) => {
+    const asked = serveReviews(answer);
+    showTab();
+    expect(screen.getByText('Reviews (0)')).toBeTruthy();
+    await waitFor(() => expect(asked).toEqual(['?restaurant_id=12']));
+    await screen.findByText(`Reviews (${count})`);
+  });
+
+  it('follows the list when a posted review marks it stale', async () => {
+    let answer = three.slice(0, 1);
+    serveReviews(() => HttpResponse.json(answer));
+    const app = showTab();
+    await screen.findByText('Reviews (1)');
+    answer = three;
+    act(() => {
+      app.store.dispatch(menuApi.util.invalidateTags(['Reviews']));
+    });
+    await screen.findByText('Reviews (3)');
+  });
+
+  it('opens the all-reviews screen', async () => {
+    serveReviews(() => HttpResponse.json([]));
+    const app = showTab();
+    fireEvent.press(screen.getByText('More Reviews >'));
+    await waitFor(() => expect(app.getPathname()).toBe('/reviews'));
+  });
+
+  it('shows the fixed blocks', () => {
+    serveReviews(() => HttpResponse.json([]));
+    showTab();
+    for (const text of [
+      "User 'Orvik' completed a review on Vegan and received a reward.",
+      'Overall Rating >',
+      'Environment',
+      'Great, excellent. Will Order again',
+      '24/06/2024',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText('Hidden Location', { exact: false })).toBeTruthy();
+  });
+
+  it.each([
+    ['✕', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    [
+      'the back key',
+      () => {
+        const sheet = screen.UNSAFE_getByProps({ animationType: 'slide' });
+        act(() => sheet.props.onRequestClose());
+      },
+    ],
+  ])('closing the review sheet by %s discards what was entered', async (_how, close) => {
+    serveReviews(() => HttpResponse.json([]));
+    showTab();
+    fireEvent.press(screen.getByRole('button', { name: 'Write a Review' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Type your review here...'), 'Tasty');
+    close();
+    expect(screen.queryByPlaceholderText('Type your review here...')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Write a Review' }));
+    expect(screen.getByPlaceholderText('Type your review here...').props.value).toBe('');
+  });
+});
