@@ -29,7 +29,12 @@ function cartOf(price: number): RootState['cart'] {
   };
 }
 
-type Answers = { discount?: number; distance?: number; coupons?: unknown[]; fee?: unknown };
+type Answers = {
+  discount?: number;
+  distance?: number;
+  coupons?: object[];
+  fee?: object[];
+};
 function serve({
   discount = 10,
   distance = 2,
