@@ -1,5 +1,5 @@
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import DetailsPage from '@/components/restaurant/DetailsPage';
 
 export default function Details() {
-  return <ScreenPlaceholder name="Details" />;
+  return <DetailsPage />;
 }

@@ -1,8 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import RestaurantScreen from '@/components/restaurant/RestaurantDetails';
 
 export default function RestaurantDetails() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <ScreenPlaceholder name="RestaurantDetails" id={id} />;
+  return <RestaurantScreen />;
 }

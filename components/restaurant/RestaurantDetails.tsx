@@ -1,0 +1,120 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { Image } from 'expo-image';
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { findFavorite, routeRestaurantId } from '@/lib/restaurantPage';
+import {
+  useAddRestaurantToFavoriteMutation,
+  useDeleteRestaurantToFavoriteMutation,
+  useGetFavoriteRestaurantQuery,
+} from '@/services/endpoints/favoriteApi';
+import { useGetRestaurantQuery } from '@/services/endpoints/menuCategoryItemsApi';
+import { useSelectedRestaurant } from '@/services/selectedRestaurant';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setStoreType } from '@/state/slices/storeType';
+
+import DeliveryAndPickup from './DeliveryAndPickup';
+import { pagePictures } from './pictures';
+import RestaurantDetailsScreen from './RestaurantDetailsScreen';
+import Savings from './Savings';
+import SelectedDish from './SelectedDish';
+
+/** One restaurant: banner with the favourite heart, summary, order method, deals and tabs. */
+export default function RestaurantDetails() {
+  const params = useLocalSearchParams<{ id: string }>();
+  const id = typeof params.id === 'string' ? params.id : undefined;
+  // Ids reach this page from links and push messages too: only digits name a restaurant.
+  const restaurantId = routeRestaurantId(id);
+  const dispatch = useAppDispatch();
+  const lat = useAppSelector((s) => s.location.address?.lat);
+  const lng = useAppSelector((s) => s.location.address?.lng);
+
+  const selected = useSelectedRestaurant();
+  const { data: favorites } = useGetFavoriteRestaurantQuery();
+  const { data: profile } = useGetRestaurantQuery(
+    restaurantId == null ? skipToken : { restaurantId: id, lat, lng },
+  );
+  const [addFavorite] = useAddRestaurantToFavoriteMutation();
+  const [deleteFavorite] = useDeleteRestaurantToFavoriteMutation();
+
+  const storeType = selected?.res_details?.store_type;
+  useEffect(() => {
+    if (storeType) dispatch(setStoreType(storeType));
+  }, [dispatch, storeType]);
+
+  const favorite = findFavorite(favorites, restaurantId);
+
+  const toggleHeart = async () => {
+    if (restaurantId == null) return;
+    try {
+      if (favorite) {
+        await deleteFavorite({ favId: favorite.id }).unwrap();
+        Toast.show({
+          type: 'info',
+          text1: 'Delete favorite',
+          text2: 'Restaurant has been removed from your Favorites.',
+        });
+      } else {
+        await addFavorite({ restaurant: restaurantId }).unwrap();
+        Toast.show({
+          type: 'success',
+          text1: 'Add to favorite',
+          text2: 'Restaurant has been added to your Favorites.',
+        });
+      }
+    } catch (error) {
+      console.error('Error updating favorite status:', error);
+    }
+  };
+
+  const banner = profile?.restaurant_banner;
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <View style={styles.banner}>
+        <Image
+          source={banner ? { uri: banner } : pagePictures.cover}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          testID="restaurant-banner"
+        />
+        <Pressable
+          onPress={toggleHeart}
+          style={styles.heart}
+          accessibilityRole="button"
+          accessibilityLabel={favorite ? 'Remove from favourites' : 'Add to favourites'}
+          accessibilityState={{ selected: !!favorite }}
+          testID="favorite-heart"
+        >
+          <FontAwesome
+            name={favorite ? 'heart' : 'heart-o'}
+            size={24}
+            color={favorite ? '#EF4444' : '#9CA3AF'}
+          />
+        </Pressable>
+      </View>
+      <SelectedDish restaurantData={profile} />
+      <DeliveryAndPickup />
+      <Savings />
+      <RestaurantDetailsScreen id={restaurantId == null ? undefined : id} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: 100 },
+  banner: { height: 144, width: '100%', backgroundColor: '#FDBA74' },
+  heart: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 6,
+  },
+});
