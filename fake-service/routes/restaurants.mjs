@@ -159,6 +159,9 @@ export function register(router, db) {
     },
   );
 
+  // A dish listed on a favourite or visit record: named as the history lists read it.
+  const historyDish = ({ modifiers: _m, ...i }) => ({ ...i, item_name: i.name });
+
   // Favourite restaurants.
   router.add('GET', '/quendrafol/api/v1/restaurant/res-favorite/', ({ req, res }) => {
     const user = requireUser(db, req, res);
@@ -177,7 +180,7 @@ export function register(router, db) {
             restaurant: r.id,
             created_at: f.created_at,
             restaurant_details: { id: r.id, name: r.name, ...r.res_details },
-            items: (menu?.menuitem_set ?? []).slice(0, 3).map(({ modifiers: _m, ...i }) => i),
+            items: (menu?.menuitem_set ?? []).slice(0, 3).map(historyDish),
           };
         }),
       ),
@@ -291,7 +294,7 @@ export function register(router, db) {
             restaurant_id: r.id,
             restaurant_name: r.name,
             logo: r.res_details.logo,
-            items: (menu?.menuitem_set ?? []).slice(0, 3).map(({ modifiers: _m, ...i }) => i),
+            items: (menu?.menuitem_set ?? []).slice(0, 3).map(historyDish),
             created_at: v.created_at,
           };
         }),

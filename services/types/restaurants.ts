@@ -55,6 +55,9 @@ export type SelectedRestaurant = NearbyRestaurant;
 
 export type NearbyRestaurantsPage = { results: NearbyRestaurant[]; count?: number };
 
+/** A dish listed on a history record; only its name is read. */
+export type HistoryDish = { item_name?: string };
+
 /** A restaurant's favourite record of the signed-in user. */
 export type RestaurantFavorite = {
   /** The favourite's own id, used to delete it. */
@@ -62,7 +65,7 @@ export type RestaurantFavorite = {
   /** The restaurant's id. */
   restaurant: number;
   restaurant_details?: Partial<NearbyRestaurant> & RestaurantDetails;
-  items?: unknown[];
+  items?: HistoryDish[];
   created_at?: string;
 };
 
@@ -82,6 +85,6 @@ export type ItemVisit = {
 export type RestaurantVisit = {
   restaurant_id: number;
   restaurant_name: string;
-  items?: unknown[];
+  items?: HistoryDish[];
   created_at?: string;
 };

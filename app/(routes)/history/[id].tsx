@@ -1,8 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import HistoryScreen from '@/components/restaurant/HistoryScreen';
 
 export default function History() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <ScreenPlaceholder name="History" id={id} />;
+  return <HistoryScreen />;
 }
