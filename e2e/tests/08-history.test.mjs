@@ -1,0 +1,75 @@
+// Saved and visited history as the onboarded customer sees it, reached by its path.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startStack } from '../harness.mjs';
+
+let stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+
+const pathname = () => new URL(stack.page.url()).pathname;
+const appState = () => stack.page.evaluate(() => globalThis.__APP_STATE__?.());
+
+async function signInReady() {
+  const { page } = stack;
+  await page.goto(stack.url('/'));
+  await page.evaluate(() => localStorage.clear());
+  await page.goto(stack.url('/'));
+  await page.getByTestId('sign-in-screen').waitFor();
+  await page.getByPlaceholder('Enter your email').fill('ready@tavorquinel.app');
+  await page.getByPlaceholder('Enter your password').fill('ready1234');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/home');
+}
+
+const visibleText = (text) => stack.page.getByText(text, { exact: true }).first().waitFor();
+
+test('the customer sees saved and visited restaurants and dishes, and opens them', async () => {
+  const { page } = stack;
+  await signInReady();
+
+  await page.goto(stack.url('/history/saved'));
+  await page.getByTestId('history-screen').waitFor();
+  await visibleText('Restaurants(1)');
+  await visibleText('Items(1)');
+  await visibleText('Khulna Kacchi House');
+  await visibleText('Best deal: 20% off on all sushi rolls');
+  await visibleText('1 February 2025');
+  await visibleText('Mutton K');
+  await page.waitForTimeout(300);
+  await stack.screenshot('history-01-saved-restaurants');
+
+  await page.getByTestId('history-subtab-items').click();
+  await visibleText('Chingri Malai Curry');
+  await visibleText('$450');
+  await stack.screenshot('history-02-saved-items');
+
+  await page.goto(stack.url('/history/visit'));
+  await page.getByTestId('history-screen').waitFor();
+  await visibleText('Restaurants(2)');
+  await visibleText('Items(2)');
+  await visibleText('Rupsha Fish Corner');
+  await visibleText('12 February 2025');
+  await page.waitForTimeout(300);
+  await stack.screenshot('history-03-visit-restaurants');
+
+  await page.getByTestId('history-subtab-items').click();
+  await visibleText('Mutton Kacchi');
+  await stack.screenshot('history-04-visit-items');
+
+  // A visited restaurant opens its page and becomes the selected restaurant.
+  await page.getByTestId('history-subtab-restaurants').click();
+  await page.getByTestId('visit-restaurant-102').click();
+  await page.waitForURL((url) => url.pathname === '/restaurant/102');
+  assert.equal((await appState()).restaurant.selectedItemId, 102);
+  assert.equal(pathname(), '/restaurant/102');
+  assert.deepEqual(
+    stack.consoleLines.filter((l) => l.startsWith('pageerror')),
+    [],
+  );
+});
