@@ -1,8 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import ItemDetailScreen from '@/components/restaurant/ItemDetailScreen';
 
 export default function ItemDetails() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <ScreenPlaceholder name="ItemDetails" id={id} />;
+  return <ItemDetailScreen />;
 }

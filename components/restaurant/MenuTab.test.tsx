@@ -1,0 +1,256 @@
+import { useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { http, HttpResponse } from 'msw';
+
+import type { MenuItemRecord, MenuWithItems, UserAddress } from '@/services/types';
+import type { RootState } from '@/state/store';
+import { API, server } from '@/test/msw';
+import { renderRoutes, routeStub } from '@/test/renderRoutes';
+
+import MenuTab from './MenuTab';
+
+const VISIT = `${API}quendrafol/api/v1/restaurant/item-visit-history`;
+
+const dish = (id: number, fields: Partial<MenuItemRecord>): MenuItemRecord => ({
+  id,
+  name: `Dish ${id}`,
+  base_price: 100,
+  description: '',
+  is_available: true,
+  is_available_today: true,
+  tag: '',
+  original_image: null,
+  has_modifier: false,
+  ...fields,
+});
+
+const MENU: MenuWithItems = {
+  id: 30,
+  category_set: [
+    { id: 3, name: 'Rice' },
+    { id: 4, name: 'Drinks' },
+    { id: 5, name: 'Soups' },
+  ],
+  menuitem_set: [
+    dish(11, {
+      name: 'Kacchi',
+      category: [3],
+      has_modifier: true,
+      tag: 'Bestseller',
+      original_image: { working_url: 'https://pictures.test/kacchi.png' },
+    }),
+    dish(12, { name: 'Plain Rice', category: [3], base_price: 60, description: 'Steamed' }),
+    dish(13, { name: 'Lassi', category: [4], is_available: false, is_available_today: false }),
+    dish(14, { name: 'Borhani', category: [4], base_price: 40 }),
+    dish(15, { name: 'Tea', category: [4], is_available_today: false }),
+  ],
+};
+
+type Answers = {
+  menus?: { id: number }[];
+  menu?: MenuWithItems;
+  bogo?: number[][];
+  visit?: number;
+};
+
+let asked: string[];
+
+function serve({
+  menus = [{ id: 30 }, { id: 31 }],
+  menu = MENU,
+  bogo = [[14, 99]],
+  visit = 201,
+}: Answers = {}) {
+  const visits: unknown[] = [];
+  server.use(
+    http.get(`${API}api/food/v2/menu/`, ({ request }) => {
+      asked.push(request.url.slice(API.length));
+      return HttpResponse.json({ results: menus });
+    }),
+    http.get(`${API}api/food/v2/menu/item/`, ({ request }) => {
+      asked.push(request.url.slice(API.length));
+      return HttpResponse.json(menu);
+    }),
+    http.get(`${API}api/marketing/v1/bogo/`, ({ request }) => {
+      asked.push(request.url.slice(API.length));
+      return HttpResponse.json({ results: bogo.map((items, i) => ({ id: i + 1, items })) });
+    }),
+    http.get(`${API}quendrafol/api/v1/restaurant/lists`, () =>
+      HttpResponse.json({
+        results: [
+          {
+            id: 9,
+            name: 'Chosen',
+            res_details: { discount_percentage: 10, logo: 'https://pictures.test/logo.png' },
+          },
+        ],
+      }),
+    ),
+    http.post(VISIT, async ({ request }) => {
+      visits.push(await request.json());
+      return HttpResponse.json({}, { status: visit });
+    }),
+  );
+  return visits;
+}
+
+function RestaurantPage() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <MenuTab id={id} />;
+}
+
+const POSITION = { lat: 22.8, lng: 89.55 } as UserAddress;
+
+function renderTab(preloadedState: Partial<RootState> = {}) {
+  return renderRoutes(
+    { 'restaurant/[id]': RestaurantPage, 'item/[id]': routeStub('/item/[id]') },
+    {
+      initialUrl: '/restaurant/7',
+      preloadedState: {
+        restaurant: { selectedItemId: 9 },
+        location: { address: POSITION },
+        ...preloadedState,
+      },
+    },
+  );
+}
+
+const card = (id: number) => screen.getByTestId(`menu-item-${id}`);
+const shownDishes = () =>
+  screen.queryAllByTestId(/^menu-item-\d+$/).map((node) => Number(node.props.testID.slice(10)));
+
+beforeEach(() => {
+  asked = [];
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('MenuTab', () => {
+  it('shows the first menu under All, offer dishes only under their own tab', async () => {
+    serve();
+    const { store } = renderTab();
+    expect(screen.getByText('Loading categories...')).toBeTruthy();
+    await screen.findByText('Kacchi');
+
+    expect(asked.sort()).toEqual([
+      'api/food/v2/menu/?restaurant=7&da=true',
+      'api/food/v2/menu/item/?id=30',
+      'api/marketing/v1/bogo/?restaurant=9',
+    ]);
+    // Ids the menu lacks are kept for the cart all the same.
+    expect(store.getState().bogo.bogoItems).toEqual([14, 99]);
+    const tabs = ['all', 'bogo', '3', '4', '5'].map((id) => screen.getByTestId(`menu-tab-${id}`));
+    expect(tabs.map((tab) => within(tab).getByText(/./).props.children)).toEqual([
+      'All',
+      'Buy 1 Get 1 Free',
+      'Rice',
+      'Drinks',
+      'Soups',
+    ]);
+
+    expect(shownDishes()).toEqual([11, 12, 13, 15]);
+    // Under All the sections have no headings; the empty one says so.
+    expect(screen.getAllByText('Rice')).toHaveLength(1);
+    expect(screen.getAllByText('No items found in this category')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('menu-tab-bogo'));
+    expect(shownDishes()).toEqual([14]);
+    expect(screen.getAllByText('Buy 1 Get 1 Free')).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('menu-tab-4'));
+    expect(shownDishes()).toEqual([13, 15]);
+    expect(screen.getAllByText('Drinks')).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('menu-tab-5'));
+    expect(screen.getAllByText('Soups')).toHaveLength(2);
+    expect(screen.getByText('No items found in this category')).toBeTruthy();
+  });
+
+  it('has no offer tab when no offer names a dish of this menu', async () => {
+    serve({ bogo: [[99]] });
+    renderTab();
+    await screen.findByText('Lassi');
+    expect(screen.queryByTestId('menu-tab-bogo')).toBeNull();
+    expect(shownDishes()).toEqual([11, 12, 13, 14, 15]);
+  });
+
+  it('stays at "Loading categories..." when the restaurant has no menu', async () => {
+    serve({ menus: [] });
+    renderTab();
+    await waitFor(() => expect(asked).toHaveLength(2));
+    expect(screen.getByText('Loading categories...')).toBeTruthy();
+    expect(asked).not.toContain('api/food/v2/menu/item/?id=undefined');
+  });
+
+  it('writes the prices, availability, tag and pictures of each card', async () => {
+    serve();
+    renderTab();
+    await screen.findByText('Kacchi');
+    const rice = within(card(12));
+    expect(rice.getByText('৳ 60')).toBeTruthy();
+    // The restaurant's own offer, and its logo for the dish without a picture, once it is known.
+    expect(await rice.findByText('৳66.00')).toBeTruthy();
+    expect(rice.getByText('Steamed')).toBeTruthy();
+    expect(within(card(11)).getByText('Bestseller')).toBeTruthy();
+    expect(within(card(13)).getByText('Out Of Stock')).toBeTruthy();
+    expect(within(card(15)).getByText('Unavailable Today')).toBeTruthy();
+    expect(screen.queryByText('No Image')).toBeNull();
+  });
+
+  it('falls back to the default offer and no picture without a chosen restaurant', async () => {
+    serve();
+    renderTab({ location: { address: null } });
+    await screen.findByText('Kacchi');
+    expect(within(card(12)).getByText('৳69.00')).toBeTruthy();
+    expect(within(card(12)).getByText('No Image')).toBeTruthy();
+  });
+
+  it.each([201, 500])(
+    'records the visit and opens the dish page, whatever the answer (%i)',
+    async (status) => {
+      const visits = serve({ visit: status });
+      const { getPathname } = renderTab();
+      await screen.findByText('Plain Rice');
+      fireEvent.press(card(12));
+      await screen.findByText('route /item/[id]');
+      expect(getPathname()).toBe('/item/12');
+      expect(visits).toEqual([{ item_id: 12, restaurant_id: 7 }]);
+    },
+  );
+
+  it('adds plain dishes at once, offer dishes two at a time, and sends option dishes to their page', async () => {
+    serve();
+    const { store, getPathname } = renderTab();
+    await screen.findByText('Plain Rice');
+
+    fireEvent.press(screen.getByTestId('add-to-cart-12'));
+    fireEvent.press(screen.getByTestId('add-to-cart-12'));
+    fireEvent.press(screen.getByTestId('menu-tab-bogo'));
+    fireEvent.press(screen.getByTestId('add-to-cart-14'));
+    const cart = store.getState().cart;
+    expect(cart.items.map(({ id, quantity, is_bogo }) => ({ id, quantity, is_bogo }))).toEqual([
+      { id: 12, quantity: 2, is_bogo: false },
+      { id: 14, quantity: 2, is_bogo: true },
+    ]);
+    expect(cart.price).toBe(160);
+
+    fireEvent.press(screen.getByTestId('menu-tab-all'));
+    fireEvent.press(screen.getByTestId('add-to-cart-11'));
+    await screen.findByText('route /item/[id]');
+    expect(getPathname()).toBe('/item/11');
+    expect(store.getState().cart.items).toHaveLength(2);
+  });
+
+  it('does nothing for an unavailable dish', async () => {
+    const visits = serve();
+    const { store, getPathname } = renderTab();
+    await screen.findByText('Lassi');
+    expect(screen.queryByTestId('add-to-cart-13')).toBeNull();
+    fireEvent.press(card(13));
+    fireEvent.press(screen.getByTestId('add-to-cart-13-inactive'));
+    await act(async () => {});
+    expect(visits).toEqual([]);
+    expect(getPathname()).toBe('/restaurant/7');
+    expect(store.getState().cart.items).toEqual([]);
+  });
+});
