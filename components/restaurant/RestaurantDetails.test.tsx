@@ -1,0 +1,175 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
+
+import type { NearbyRestaurant, RestaurantFavorite } from '@/services/types';
+import { API, server } from '@/test/msw';
+import { renderRoutes } from '@/test/renderRoutes';
+
+import RestaurantDetails from './RestaurantDetails';
+
+const FAVORITES = `${API}quendrafol/api/v1/restaurant/res-favorite/`;
+const PROFILE = `${API}api/food/v1/restaurant/item/`;
+
+const profile = {
+  id: 12,
+  name: 'Khulna Kacchi House',
+  restaurant_banner: 'https://pictures.test/banner.png',
+  average_rating: 4.5,
+  monthly_sales_count: 120,
+  distance: 2,
+  has_bogo_offers: true,
+  accept_first_second_third_user_reward: true,
+};
+
+const nearby: NearbyRestaurant = {
+  id: 12,
+  name: 'Khulna Kacchi House',
+  distance: 2,
+  average_delivery_time: 30,
+  res_details: { store_type: 'salons', order_methods: ['delivery', 'pickup'] },
+};
+
+function serve({ favorites = [] as RestaurantFavorite[] } = {}) {
+  const asked: string[] = [];
+  const answers = {
+    favorites,
+  };
+  server.use(
+    http.get(PROFILE, ({ request }) => {
+      asked.push(new URL(request.url).search);
+      return HttpResponse.json(profile);
+    }),
+    http.get(FAVORITES, () => HttpResponse.json(answers.favorites)),
+    http.get(`${API}quendrafol/api/v1/restaurant/lists`, () =>
+      HttpResponse.json({ results: [nearby] }),
+    ),
+    http.get(`${API}api/billing/v1/restaurant/fee`, () =>
+      HttpResponse.json([{ max_distance: 5, delivery_fee: 0 }]),
+    ),
+    http.get(`${API}api/reward/v1/coupon/`, () => HttpResponse.json([])),
+    http.get(`${API}api/reward/v1/user-reward/`, () => HttpResponse.json({ results: [] })),
+    http.get(`${API}api/food/v2/menu/`, () => HttpResponse.json({ results: [] })),
+    http.get(`${API}api/marketing/v1/bogo/`, () => HttpResponse.json({ results: [] })),
+    http.get(`${API}api/marketing/v1/ratings-review`, () => HttpResponse.json([])),
+  );
+  return { asked, answers };
+}
+
+function openPage(path = '/restaurant/12') {
+  return renderRoutes(
+    { '(routes)/restaurant/[id]': RestaurantDetails },
+    {
+      initialUrl: path,
+      preloadedState: {
+        restaurant: { selectedItemId: 12 },
+        location: { address: { lat: 22.8, lng: 89.55 } },
+      },
+    },
+  );
+}
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('restaurant page', () => {
+  it('shows the profile asked by the route id and steers the store by the chosen restaurant', async () => {
+    const { asked } = serve();
+    const { store } = openPage();
+    expect(await screen.findByText('Khulna Kacchi House')).toBeTruthy();
+    expect(asked).toEqual(['?id=12&direct_order=True&lat=22.8&lng=89.55']);
+    expect(screen.getByText('Buy 1 Get 1 Free')).toBeTruthy();
+    expect(screen.getByText('30% discount on first order')).toBeTruthy();
+    await waitFor(() => expect(store.getState().storeType.storeType).toBe('salons'));
+    expect(await screen.findByText('In-Salon')).toBeTruthy();
+    expect(await screen.findByText('Available Deals')).toBeTruthy();
+  });
+
+  it('removes a favourite by its own record id, then follows the refreshed list', async () => {
+    const { answers } = serve({
+      favorites: [
+        { id: 7, restaurant: 5 },
+        { id: 1301, restaurant: 12 },
+      ],
+    });
+    const deleted: string[] = [];
+    server.use(
+      http.delete(`${FAVORITES}:favId/`, ({ params }) => {
+        deleted.push(String(params.favId));
+        answers.favorites = [{ id: 7, restaurant: 5 }];
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    openPage();
+    const heart = await screen.findByLabelText('Remove from favourites');
+    await act(async () => fireEvent.press(heart));
+    await waitFor(() => expect(deleted).toEqual(['1301']));
+    expect(toast).toHaveBeenCalledWith({
+      type: 'info',
+      text1: 'Delete favorite',
+      text2: 'Restaurant has been removed from your Favorites.',
+    });
+    expect(await screen.findByLabelText('Add to favourites')).toBeTruthy();
+  });
+
+  it('adds a favourite with the route restaurant', async () => {
+    const { answers } = serve();
+    const posted: unknown[] = [];
+    server.use(
+      http.post(FAVORITES, async ({ request }) => {
+        posted.push(await request.json());
+        answers.favorites = [{ id: 1302, restaurant: 12 }];
+        return HttpResponse.json({ id: 1302, restaurant: 12 }, { status: 201 });
+      }),
+    );
+    openPage();
+    await act(async () => fireEvent.press(await screen.findByLabelText('Add to favourites')));
+    await waitFor(() => expect(posted).toEqual([{ restaurant: 12 }]));
+    expect(toast).toHaveBeenCalledWith({
+      type: 'success',
+      text1: 'Add to favorite',
+      text2: 'Restaurant has been added to your Favorites.',
+    });
+    expect(await screen.findByLabelText('Remove from favourites')).toBeTruthy();
+  });
+
+  it('a refused favourite is logged and shows no toast', async () => {
+    serve();
+    server.use(
+      http.post(FAVORITES, () =>
+        HttpResponse.json({ detail: 'Already a favourite.' }, { status: 400 }),
+      ),
+    );
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    openPage();
+    await act(async () => fireEvent.press(await screen.findByLabelText('Add to favourites')));
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith('Error updating favorite status:', expect.anything()),
+    );
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Add to favourites')).toBeTruthy();
+  });
+
+  it('switches between the menu and the comments tab', async () => {
+    serve();
+    openPage();
+    expect(await screen.findByText('Loading categories...')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('restaurant-tab-comments'));
+    expect(await screen.findByText('Reviews (0)')).toBeTruthy();
+    expect(screen.queryByText('Loading categories...')).toBeNull();
+    fireEvent.press(screen.getByTestId('restaurant-tab-menu'));
+    expect(await screen.findByText('Loading categories...')).toBeTruthy();
+  });
+
+  it('a route id that is not a number asks for no profile', async () => {
+    const { asked } = serve();
+    openPage('/restaurant/12%3Bdrop');
+    expect(await screen.findByText('Available Deals')).toBeTruthy();
+    expect(asked).toEqual([]);
+    expect(screen.getByTestId('restaurant-banner')).toBeTruthy();
+  });
+});
