@@ -1,5 +1,5 @@
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import CheckoutScreen from '@/components/checkout/CheckoutScreen';
 
 export default function Checkout() {
-  return <ScreenPlaceholder name="Checkout" />;
+  return <CheckoutScreen />;
 }

@@ -1,5 +1,5 @@
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import DeliveryDetailsScreen from '@/components/checkout/DeliveryDetailsScreen';
 
 export default function DeliveryDetails() {
-  return <ScreenPlaceholder name="DeliveryDetails" />;
+  return <DeliveryDetailsScreen />;
 }

@@ -1,5 +1,13 @@
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import CheckoutScreen from '@/components/checkout/CheckoutScreen';
 
 export default function Cart() {
-  return <ScreenPlaceholder name="Cart" />;
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+      <StatusBar style="dark" />
+      <CheckoutScreen />
+    </SafeAreaView>
+  );
 }

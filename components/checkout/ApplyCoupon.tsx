@@ -1,0 +1,77 @@
+import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { twoDecimals } from '@/lib/menu';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setCoupon } from '@/state/slices/cart';
+
+import { ArrowPicture, VoucherPicture } from './pictures';
+
+/** The voucher row of the service-details page. */
+export default function ApplyCoupon() {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const selectedCoupon = useAppSelector((s) => s.cart.selectedCoupon);
+  const discount = useAppSelector((s) => s.checkout.calculationResponse?.discount);
+  const error = useAppSelector((s) => s.checkout.error);
+
+  // The cart review's last failed calculation is reported here, as a coupon error.
+  useEffect(() => {
+    if (typeof error !== 'string' || error === '') return;
+    dispatch(setCoupon(''));
+    Toast.show({ type: 'error', text1: 'Coupon Error', text2: error });
+  }, [error, dispatch]);
+
+  const chosen = typeof selectedCoupon === 'string' && selectedCoupon !== '';
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => router.push('/apply-coupon')}
+      accessibilityRole="button"
+      testID="voucher-row"
+    >
+      <VoucherPicture />
+      <View style={styles.texts}>
+        {chosen ? (
+          <>
+            <Text style={styles.first}>Discount Voucher Applied</Text>
+            <Text style={styles.second}>{`You're Saving ৳${twoDecimals(discount)}`}</Text>
+          </>
+        ) : (
+          <Text style={styles.first}>Apply Coupon</Text>
+        )}
+      </View>
+      {chosen ? (
+        <Pressable
+          onPress={() => dispatch(setCoupon(''))}
+          accessibilityRole="button"
+          accessibilityLabel="Remove voucher"
+          hitSlop={8}
+        >
+          <Text style={styles.remove}>X</Text>
+        </Pressable>
+      ) : (
+        <ArrowPicture />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#FBCFE8',
+    backgroundColor: '#FDF2F8',
+  },
+  texts: { flex: 1 },
+  first: { fontSize: 15, fontWeight: '600', color: '#161622' },
+  second: { fontSize: 13, color: '#16A34A' },
+  remove: { fontSize: 16, fontWeight: 'bold', color: '#EC4899' },
+});

@@ -1,0 +1,117 @@
+import { useRouter } from 'expo-router';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { CashOrderResult } from '@/services/types';
+
+type Props = { isVisible: boolean; onClose: () => void; orderInfo: CashOrderResult | null };
+
+const shown = (v: unknown) => v != null && v !== '' && Number(v) !== 0;
+
+/** "December 30, 2026 at 02:05:09 PM" in the device's time zone. */
+export function pickupTimeText(value: string | null | undefined): string {
+  if (!value) return 'Pickup time not available';
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) return 'Pickup time not available';
+  return date.toLocaleString('en-US', {
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hour12: true,
+  });
+}
+
+/** The details of a placed pickup order. */
+export default function DeliveryDetailsModal({ isVisible, onClose, orderInfo }: Props) {
+  const router = useRouter();
+  const pair = (label: string, value: unknown, green = false) => (
+    <View style={styles.pair}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.value, green && styles.green]}>
+        {value == null ? '' : String(value)}
+      </Text>
+    </View>
+  );
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose}>
+        <Pressable style={styles.sheet} testID="order-details-sheet">
+          <View style={styles.header}>
+            <Text style={styles.title}>Order Details</Text>
+            <Pressable
+              onPress={() => {
+                onClose();
+                router.push('/home');
+              }}
+              accessibilityRole="button"
+            >
+              <Text style={styles.close}>Close</Text>
+            </Pressable>
+          </View>
+          <ScrollView contentContainerStyle={styles.body}>
+            {pair('Order ID:', orderInfo?.order_id)}
+            {pair('Customer:', orderInfo?.customer)}
+            {pair('Status:', orderInfo?.status, true)}
+            {pair('Order Method:', orderInfo?.order_method)}
+            {pair('Pickup Address:', orderInfo?.pickup_address)}
+            {pair('Pickup Time:', pickupTimeText(orderInfo?.pickup_time))}
+            <Text style={styles.heading}>Order Items</Text>
+            {(orderInfo?.orderitem_set ?? []).map((item, i) => (
+              <View key={i} style={styles.pair}>
+                <Text style={styles.value}>{`${item.item_name} x ${item.quantity}`}</Text>
+                <Text style={styles.value}>{String(item.item_price)}</Text>
+              </View>
+            ))}
+            {pair('Subtotal:', orderInfo?.subtotal)}
+            {shown(orderInfo?.tax) ? pair('Tax:', orderInfo?.tax) : null}
+            {shown(orderInfo?.discount)
+              ? pair('Discount:', `- ${orderInfo?.discount}`, true)
+              : null}
+            {pair('Total:', orderInfo?.total)}
+            {pair('Payment Method:', orderInfo?.payment_method)}
+            <Pressable
+              style={styles.button}
+              onPress={() => {
+                onClose();
+                router.push('/info/orders');
+              }}
+              accessibilityRole="button"
+            >
+              <Text style={styles.buttonText}>Show All Order</Text>
+            </Pressable>
+          </ScrollView>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    height: '65%',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    padding: 20,
+  },
+  header: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#161622' },
+  close: { fontSize: 16, fontWeight: '600', color: '#2563EB' },
+  body: { gap: 8, paddingBottom: 20 },
+  pair: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  label: { fontSize: 14, color: '#6B7280' },
+  value: { fontSize: 14, color: '#161622', flexShrink: 1, textAlign: 'right' },
+  green: { color: '#16A34A', fontWeight: 'bold' },
+  heading: { fontSize: 16, fontWeight: 'bold', color: '#161622', marginTop: 8 },
+  button: {
+    marginTop: 12,
+    backgroundColor: '#F4B400',
+    borderRadius: 10,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#161622' },
+});

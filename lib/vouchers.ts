@@ -1,0 +1,137 @@
+import type { RestaurantCoupon, UserReward } from '@/services/types';
+
+/** Codes that contain this word are platform vouchers, worth a taka sum. */
+export const PLATFORM_WORD = 'TAVORQUINEL';
+
+export const isTakaCode = (code: string | null | undefined) =>
+  typeof code === 'string' && code.includes(PLATFORM_WORD);
+
+/** A reward's minimum spend, or undefined when it has no numeric one. */
+export function rewardMinimumSpend(reward: UserReward): number | undefined {
+  const amount = reward.reward?.reward_group?.additionalcondition_set?.[0]?.amount;
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount : undefined;
+}
+
+function couponCandidate(coupons: readonly RestaurantCoupon[], cartPrice: number): string {
+  let best: RestaurantCoupon | undefined;
+  let bestSpend = -Infinity;
+  for (const coupon of coupons) {
+    if (!('minimum_spend' in coupon)) continue;
+    const spend = Number(coupon.minimum_spend ?? 0);
+    if (!Number.isFinite(spend) || spend > cartPrice) continue;
+    if (spend > bestSpend) {
+      best = coupon;
+      bestSpend = spend;
+    }
+  }
+  return best?.voucher_code ?? '';
+}
+
+function rewardCandidate(rewards: readonly UserReward[], cartPrice: number): string {
+  const byCode = new Map<string, number>();
+  for (const reward of rewards) {
+    const spend = rewardMinimumSpend(reward);
+    if (!reward.code || spend === undefined) continue;
+    const known = byCode.get(reward.code);
+    if (known === undefined || spend > known) byCode.set(reward.code, spend);
+  }
+  let best = '';
+  let bestSpend = -Infinity;
+  for (const [code, spend] of byCode) {
+    if (spend <= cartPrice && spend > bestSpend) {
+      best = code;
+      bestSpend = spend;
+    }
+  }
+  return best;
+}
+
+/**
+ * The voucher the cart review offers by itself: a qualifying reward wins over any coupon;
+ * among each kind the one with the largest minimum spend the cart price still meets.
+ */
+export function chooseVoucher(
+  coupons: readonly RestaurantCoupon[] | null | undefined,
+  rewards: readonly UserReward[] | null | undefined,
+  cartPrice: number,
+): string {
+  const fromRewards = rewardCandidate(Array.isArray(rewards) ? rewards : [], cartPrice);
+  return fromRewards || couponCandidate(Array.isArray(coupons) ? coupons : [], cartPrice);
+}
+
+export type CouponChoice = {
+  id: number;
+  amount: number;
+  voucher_code: string;
+  end_date: string | null;
+  is_claimed: boolean;
+  source: 'restaurant' | 'platform';
+};
+
+const notBefore = (date: string | null | undefined, now: Date) =>
+  !date || !(new Date(date).getTime() < now.getTime());
+
+/** The coupons and platform vouchers the chooser offers, restaurant coupons first. */
+export function couponChoices(
+  coupons: readonly RestaurantCoupon[] | null | undefined,
+  rewards: readonly UserReward[] | null | undefined,
+  now: Date,
+): CouponChoice[] {
+  const fromRestaurant: CouponChoice[] = (Array.isArray(coupons) ? coupons : [])
+    .filter(
+      (c) => !c.is_claimed && !c.is_one_time_use && notBefore(c.durations?.[0]?.end_date, now),
+    )
+    .map((c) => ({
+      id: c.id,
+      amount: c.amount,
+      voucher_code: c.voucher_code,
+      end_date: c.durations?.[0]?.end_date ?? null,
+      is_claimed: Boolean(c.is_claimed),
+      source: 'restaurant',
+    }));
+  const fromPlatform: CouponChoice[] = (Array.isArray(rewards) ? rewards : [])
+    .filter((r) => !r.is_claimed && !r.is_one_time_use && isTakaCode(r.code))
+    .map((r) => ({
+      id: r.id,
+      amount: r.amount,
+      voucher_code: r.code,
+      end_date: null,
+      is_claimed: Boolean(r.is_claimed),
+      source: 'platform',
+    }));
+  return [...fromRestaurant, ...fromPlatform];
+}
+
+/** The greatest amount, compared as plain numbers; the earliest among equals. */
+export function bestDeal(choices: readonly CouponChoice[]): CouponChoice | undefined {
+  let best: CouponChoice | undefined;
+  for (const choice of choices) {
+    if (!best || Number(choice.amount) > Number(best.amount)) best = choice;
+  }
+  return best;
+}
+
+const MIN_SPEND: Record<number, number> = { 50: 166, 75: 250, 100: 333, 200: 666 };
+
+export const getMinSpend = (amount: number) => MIN_SPEND[amount] ?? 0;
+
+/** Whether "Use" is enabled: no total yet, or the total rounded to cents meets the minimum. */
+export function canUse(amount: number, total: number | null | undefined): boolean {
+  if (total == null) return true;
+  return Math.round(Number(total) * 100) / 100 >= getMinSpend(amount);
+}
+
+export type RewardTab = 'unused' | 'used' | 'expired';
+
+/** The rewards of one tab of the reward list; only rewards worth something are listed. */
+export function filterCoupons(
+  rewards: readonly UserReward[] | null | undefined,
+  tab: RewardTab,
+  now: Date,
+): UserReward[] {
+  const list = (Array.isArray(rewards) ? rewards : []).filter((r) => Number(r.amount) > 0);
+  const expired = (r: UserReward) => !notBefore(r.expiry_date, now);
+  if (tab === 'used') return list.filter((r) => r.is_claimed);
+  if (tab === 'expired') return list.filter(expired);
+  return list.filter((r) => !r.is_claimed && !expired(r));
+}
