@@ -239,5 +239,7 @@ describe('ItemDetailScreen', () => {
     await act(async () => {});
     expect(asked).toEqual({ items: [], recommended: [] });
     expect(screen.getByText('Unknown Item')).toBeTruthy();
+    // No recommendations: the strip takes no space.
+    expect(screen.queryByTestId('frequently-brought')).toBeNull();
   });
 });
