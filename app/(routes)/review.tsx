@@ -1,5 +1,5 @@
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import ReviewScreen from '@/components/restaurant/ReviewScreen';
 
 export default function Review() {
-  return <ScreenPlaceholder name="Review" />;
+  return <ReviewScreen />;
 }

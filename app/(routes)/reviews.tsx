@@ -1,5 +1,5 @@
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import AllReviewScreen from '@/components/restaurant/AllReviewScreen';
 
 export default function Reviews() {
-  return <ScreenPlaceholder name="Reviews" />;
+  return <AllReviewScreen />;
 }

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Alert, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Alert, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAddReviewWithoutTokenMutation } from '@/services/menuApi';
 import { findSelectedRestaurant, usePositionRestaurantsQuery } from '@/services/selectedRestaurant';
@@ -8,9 +8,8 @@ import type { NewReview } from '@/services/types';
 import { useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/slices/auth';
 
-import FeedbackButton, { feedbackChips, type FeedbackChipId } from './FeedbackButton';
-import ReviewRestaurantHeader from './ReviewRestaurantHeader';
-import StarChoice from './StarChoice';
+import type { FeedbackChipId } from './FeedbackButton';
+import ReviewFormBody from './ReviewFormBody';
 
 type Props = {
   /** The restaurant reviewed; without it, the restaurant now chosen. */
@@ -64,29 +63,14 @@ export default function ReviewModal({ reviewRestaurant, onClose }: Props) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <ReviewRestaurantHeader restaurant={restaurant} />
-      <Text style={styles.thanks}>Thank You for Your Order!</Text>
-      <Text style={styles.grey}>How was your experience?</Text>
-      <StarChoice rating={rating} onChoose={setRating} />
-      <Text style={styles.grey}>Tell us more about your experience</Text>
-      <View style={styles.chips}>
-        {feedbackChips.map(({ id, label }) => (
-          <FeedbackButton
-            key={id}
-            label={label}
-            isSelected={chip === id}
-            onPress={() => setChip(id)}
-          />
-        ))}
-      </View>
-      <TextInput
-        style={styles.input}
-        value={text}
-        onChangeText={setText}
-        placeholder="Type your review here..."
-        placeholderTextColor="#7B7B8B"
-        multiline
-        textAlignVertical="top"
+      <ReviewFormBody
+        restaurant={restaurant}
+        rating={rating}
+        onRate={setRating}
+        chip={chip}
+        onChip={setChip}
+        text={text}
+        onText={setText}
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}
       <Pressable
@@ -105,23 +89,6 @@ export default function ReviewModal({ reviewRestaurant, onClose }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 20, paddingBottom: 48 },
-  thanks: {
-    marginTop: 20,
-    textAlign: 'center',
-    fontSize: 20,
-    fontFamily: 'Poppins-SemiBold',
-    color: '#161622',
-  },
-  grey: { textAlign: 'center', fontFamily: 'Poppins-Regular', color: '#6B7280', marginTop: 4 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginVertical: 12 },
-  input: {
-    minHeight: 100,
-    borderRadius: 12,
-    backgroundColor: '#CDCDE0',
-    padding: 12,
-    fontFamily: 'Poppins-Regular',
-    color: '#161622',
-  },
   error: { color: '#DC2626', textAlign: 'center', marginTop: 8, fontFamily: 'Poppins-Regular' },
   submit: { marginTop: 16, borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
   submitText: { fontFamily: 'Poppins-SemiBold', fontSize: 16, color: '#161622' },

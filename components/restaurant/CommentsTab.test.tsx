@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
+import { Alert } from 'react-native';
 
 import { menuApi } from '@/services/menuApi';
 import { API, server } from '@/test/msw';
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
+import { reviewState, serveNearby } from '@/test/reviewFixtures';
 
 import CommentsTab from './CommentsTab';
 
@@ -20,14 +22,14 @@ function serveReviews(answer: () => Response) {
   return asked;
 }
 
-function showTab(selectedItemId: number | null = 12) {
+function showTab(selectedItemId: number | null = 12, state = {}) {
   return renderRoutes(
     {
       '(routes)/restaurant/[id]': CommentsTab,
       '(routes)/reviews': routeStub('/reviews'),
       '(tabs)/home': routeStub('/home'),
     },
-    { initialUrl: '/restaurant/12', preloadedState: { restaurant: { selectedItemId } } },
+    { initialUrl: '/restaurant/12', preloadedState: { restaurant: { selectedItemId }, ...state } },
   );
 }
 
@@ -102,5 +104,27 @@ describe('comments tab', () => {
     expect(screen.queryByPlaceholderText('Type your review here...')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Write a Review' }));
     expect(screen.getByPlaceholderText('Type your review here...').props.value).toBe('');
+  });
+
+  it('posts a review for the chosen restaurant and closes its sheet before going home', async () => {
+    serveReviews(() => HttpResponse.json([]));
+    serveNearby();
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const sent: unknown[] = [];
+    server.use(
+      http.post(`${REVIEWS}/`, async ({ request }) => {
+        sent.push(await request.json());
+        return HttpResponse.json({});
+      }),
+    );
+    const app = showTab(12, reviewState());
+    fireEvent.press(screen.getByRole('button', { name: 'Write a Review' }));
+    await screen.findByText('Rupsha Grill');
+    fireEvent.press(screen.getByRole('button', { name: '5 stars' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Type your review here...'), 'Superb');
+    fireEvent.press(screen.getByText('Submit Review'));
+    await waitFor(() => expect(app.getPathname()).toBe('/home'));
+    expect(sent).toEqual([{ rating: 5, review: 'Superb', user: 3, restaurant: 12 }]);
+    expect(screen.queryByPlaceholderText('Type your review here...')).toBeNull();
   });
 });
