@@ -61,8 +61,8 @@ describe('order methods', () => {
 
   it.each([
     [{ average_delivery_time: 27.9, distance: 3.2 }, '27 min 3.2 km'],
-    [{ average_delivery_time: 0, distance: 0 }, '25 - 35 min '],
-    [{}, '25 - 35 min '],
+    [{ average_delivery_time: 0, distance: 0 }, '25 - 35 min'],
+    [{}, '25 - 35 min'],
   ])('delivery line for %j', (extra, text) => {
     const restaurant: SelectedRestaurant = { id: 1, name: 'A', ...extra };
     expect(deliveryTimeLine(restaurant)).toBe(text);

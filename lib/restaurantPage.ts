@@ -39,5 +39,5 @@ export function deliveryTimeLine(restaurant: SelectedRestaurant): string {
     ? `${Math.floor(restaurant.average_delivery_time)} min`
     : '25 - 35 min';
   const distance = restaurant.distance ? `${restaurant.distance} km` : '';
-  return `${minutes} ${distance}`;
+  return distance ? `${minutes} ${distance}` : minutes;
 }
