@@ -1,5 +1,5 @@
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import PersonalInfoSection from '@/components/account/PersonalInfoSection';
 
 export default function PersonalInfo() {
-  return <ScreenPlaceholder name="PersonalInfo" />;
+  return <PersonalInfoSection />;
 }

@@ -1,5 +1,5 @@
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import AccountTab from '@/components/account/Account';
 
 export default function Account() {
-  return <ScreenPlaceholder name="Account" />;
+  return <AccountTab />;
 }
