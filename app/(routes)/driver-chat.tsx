@@ -1,5 +1,5 @@
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import DriverChatScreen from '@/components/orders/DriverChatScreen';
 
 export default function DriverChat() {
-  return <ScreenPlaceholder name="DriverChat" />;
+  return <DriverChatScreen />;
 }

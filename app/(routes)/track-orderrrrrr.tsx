@@ -1,5 +1,6 @@
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import TrackOrderScreen from '@/components/orders/TrackOrderScreen';
 
+// The same page under a path without an order id: it finds no order.
 export default function TrackOrder() {
-  return <ScreenPlaceholder name="TrackOrder" />;
+  return <TrackOrderScreen id={undefined} />;
 }

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import InfoScreen from '@/components/orders/InfoScreen';
 
 export default function Info() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <ScreenPlaceholder name="Info" id={id} />;
+  return <InfoScreen id={id} />;
 }

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import TrackOrderScreen from '@/components/orders/TrackOrderScreen';
 
 export default function TrackOrder() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <ScreenPlaceholder name="TrackOrder" id={id} />;
+  return <TrackOrderScreen id={id} />;
 }

@@ -1,0 +1,111 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import AllOrders from './AllOrders';
+import RefundDetails from './RefundDetails';
+import WaitingForReview from './WaitingForReview';
+
+const TABS = [
+  { id: 'review', label: 'Waiting for review' },
+  { id: 'orders', label: 'All Orders' },
+  { id: 'refund', label: 'Refund' },
+] as const;
+
+/** The orders area: a search band, three tabs, and the chosen tab's list. */
+export default function InfoScreen({ id }: { id: string | string[] | undefined }) {
+  const routeTab = typeof id === 'string' ? id : '';
+  const [search, setSearch] = useState('');
+  const [tab, setTab] = useState(routeTab);
+  // A new route word replaces the chosen tab; a press on a tab leaves the route as it is.
+  const [shownRoute, setShownRoute] = useState(routeTab);
+  if (shownRoute !== routeTab) {
+    setShownRoute(routeTab);
+    setTab(routeTab);
+  }
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="orders-area">
+      <View style={styles.searchBand}>
+        <View style={styles.field}>
+          <Ionicons name="search" size={18} color="#6B7280" />
+          <TextInput
+            style={styles.input}
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Search order..."
+            placeholderTextColor="#9CA3AF"
+          />
+        </View>
+        <Pressable accessibilityRole="button" style={styles.searchButton}>
+          <Text style={styles.searchText}>Search</Text>
+        </Pressable>
+      </View>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map(({ id: word, label }) => {
+          const marked = tab === word;
+          return (
+            <Pressable
+              key={word}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: marked }}
+              onPress={() => setTab(word)}
+              style={styles.tab}
+              testID={`orders-tab-${word}`}
+            >
+              <Text style={[styles.tabLabel, { color: marked ? '#161622' : '#9CA3AF' }]}>
+                {label}
+              </Text>
+              {marked ? <View style={styles.underline} /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
+      {tab === 'review' ? <WaitingForReview /> : null}
+      {tab === 'orders' ? <AllOrders /> : null}
+      {tab === 'refund' ? <RefundDetails /> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F9FAFB' },
+  content: { padding: 16, paddingBottom: 120 },
+  searchBand: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    paddingHorizontal: 10,
+  },
+  input: {
+    flex: 1,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    fontFamily: 'Poppins-Regular',
+    fontSize: 14,
+    color: '#161622',
+  },
+  searchButton: {
+    backgroundColor: '#FFE135',
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 11,
+  },
+  searchText: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: '#161622' },
+  tabs: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginTop: 16,
+    marginBottom: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E5E7EB',
+  },
+  tab: { alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
+  tabLabel: { fontFamily: 'Poppins-Medium', fontSize: 14 },
+  underline: { marginTop: 6, width: 28, height: 3, borderRadius: 2, backgroundColor: '#FFE135' },
+});

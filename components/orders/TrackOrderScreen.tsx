@@ -1,0 +1,144 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import {
+  findTrackedOrder,
+  segmentFill,
+  TRACKING_SEGMENTS,
+  trackingPanel,
+  trackingView,
+} from '@/lib/tracking';
+
+import DeliveryConfirmModal from './DeliveryConfirmModal';
+import DeliveryInfo from './DeliveryInfo';
+import DriverInfo from './DriverInfo';
+import MapScreen from './MapScreen';
+import OrderPlacedScreen from './OrderPlacedScreen';
+import PreparingOrder from './PreparingOrder';
+import { useUserOrders } from './useUserOrders';
+
+export const TRACKING_REFETCH_MS = 5000;
+const SWEEP_MS = 2000;
+
+/** Follows one order of the user's list from placement to delivery. */
+export default function TrackOrderScreen({ id }: { id: string | string[] | undefined }) {
+  const router = useRouter();
+  const { height } = useWindowDimensions();
+  const { data, refetch } = useUserOrders();
+  const order = findTrackedOrder(data?.results, id);
+  const currentState = order?.status ?? null;
+  const view = trackingView(currentState);
+  const [sweep] = useState(() => new Animated.Value(0));
+  const [isVisible, setIsVisible] = useState(false);
+
+  // The whole list is fetched again for as long as the page is open, whatever the status.
+  useEffect(() => {
+    const timer = setInterval(() => {
+      refetch();
+    }, TRACKING_REFETCH_MS);
+    return () => clearInterval(timer);
+  }, [refetch]);
+
+  // The delivered dialog opens whenever the page arrives at completion, also on first view.
+  const stageKey = `${view.stepIndex}:${view.completed}`;
+  const [seenStage, setSeenStage] = useState<string | null>(null);
+  if (seenStage !== stageKey) {
+    setSeenStage(stageKey);
+    if (view.completed) setIsVisible(true);
+  }
+
+  useEffect(() => {
+    if (view.completed) return undefined;
+    const loop = Animated.loop(
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    sweep.setValue(0);
+    loop.start();
+    return () => loop.stop();
+  }, [view.stepIndex, view.completed, sweep]);
+
+  const { panel, driver } = trackingPanel(view.stepIndex);
+  const sweepWidth = sweep.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="track-order">
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{view.title}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close tracking"
+          onPress={() => router.push('/home')}
+          style={styles.x}
+        >
+          <Text style={styles.xText}>X</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.text}>{view.text}</Text>
+
+      <View style={styles.bar}>
+        {Array.from({ length: TRACKING_SEGMENTS }, (_, index) => {
+          const fill = segmentFill(index, view);
+          return (
+            <View
+              key={index}
+              style={[styles.track, index < TRACKING_SEGMENTS - 1 && styles.gap]}
+              testID={`segment-${index}-${fill}`}
+            >
+              {fill === 'empty' ? null : (
+                <Animated.View
+                  style={[styles.fill, { width: fill === 'full' ? '100%' : sweepWidth }]}
+                />
+              )}
+            </View>
+          );
+        })}
+      </View>
+
+      <View style={[styles.panel, { minHeight: height * 0.3 }]}>
+        {panel === 'placed' ? <OrderPlacedScreen currentState={currentState} /> : null}
+        {panel === 'preparing' ? <PreparingOrder /> : null}
+        {panel === 'map' ? <MapScreen /> : null}
+      </View>
+      {driver ? <DriverInfo /> : null}
+      <DeliveryInfo filteredOrder={order} />
+      <DeliveryConfirmModal isVisible={isVisible} onClose={() => setIsVisible(false)} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 16, paddingBottom: 48 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, fontFamily: 'Poppins-Bold', fontSize: 22, color: '#161622' },
+  x: {
+    width: 32,
+    height: 32,
+    borderRadius: 6,
+    backgroundColor: '#F3F4F6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  xText: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: '#6B7280' },
+  text: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#52525B', marginTop: 4 },
+  bar: { flexDirection: 'row', marginTop: 16 },
+  track: { flex: 1, height: 4, borderRadius: 2, backgroundColor: '#E5E7EB', overflow: 'hidden' },
+  gap: { marginRight: 4 },
+  fill: { height: 4, backgroundColor: '#16A34A' },
+  panel: { marginVertical: 40 },
+});

@@ -1,0 +1,9 @@
+import { useGetAllOrdersQuery } from '@/services/endpoints/orderApi';
+import { useAppSelector } from '@/state/hooks';
+import { selectUser } from '@/state/slices/auth';
+
+/** The signed-in user's order list, the one cached answer every orders screen shares. */
+export function useUserOrders(options?: { pollingInterval?: number }) {
+  const user = useAppSelector(selectUser);
+  return useGetAllOrdersQuery(user?.id, options);
+}

@@ -1,0 +1,85 @@
+// How the orders area reads an order: which list it joins, the status line, and the money and
+// date forms its cards and receipts share.
+import type { OrderRecord } from '@/services/types';
+
+export const ACTIVE_STATUS = 'pending';
+export const COMPLETED_STATUS = 'completed';
+export const DELIVERY_TIME_FALLBACK = '25min 100m';
+
+const STATUS_COLOURS = { active: '#EAB308', completed: '#16A34A', other: '#6B7280' } as const;
+
+/** Active orders are exactly the pending ones; every other order, status or not, is past. */
+export function splitOrders(orders: readonly OrderRecord[] | undefined) {
+  const active: OrderRecord[] = [];
+  const past: OrderRecord[] = [];
+  for (const order of orders ?? []) (order.status === ACTIVE_STATUS ? active : past).push(order);
+  return { active, past };
+}
+
+/** The status line of a card: its text and colour. */
+export function statusLine(status: string | null | undefined): { text: string; colour: string } {
+  if (status === ACTIVE_STATUS) return { text: status, colour: STATUS_COLOURS.active };
+  if (status === COMPLETED_STATUS) return { text: status, colour: STATUS_COLOURS.completed };
+  return { text: status || 'Status', colour: STATUS_COLOURS.other };
+}
+
+export function deliveryTimeText(deliveryTime: string | null | undefined): string {
+  return deliveryTime || DELIVERY_TIME_FALLBACK;
+}
+
+/** A unit price with two decimals; "0.00" when there is none to read. */
+export function twoDecimals(price: unknown): string {
+  if (price === null || price === undefined || price === '') return '0.00';
+  const n = Number(price);
+  return Number.isFinite(n) ? n.toFixed(2) : '0.00';
+}
+
+export function itemName(name: string | null | undefined): string {
+  return name || 'Item Name';
+}
+
+/** The currency word in front of a dish price on the refund and review cards. */
+export function currencyPrefix(currency: string | null | undefined): string {
+  return `${currency || 'BDT'} `;
+}
+
+/** A date-time in the device's default local form; nothing for a missing or unreadable one. */
+export function localDateTime(value: string | null | undefined): string {
+  if (!value) return '';
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? '' : date.toLocaleString();
+}
+
+/** A pickup time in the US-English long form, e.g. "February 2, 2025 at 01:50:00 PM". */
+export function pickupTimeText(value: string | null | undefined): string {
+  if (!value) return 'Pickup time not available';
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) return 'Pickup time not available';
+  return date.toLocaleString('en-US', {
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hour12: true,
+  });
+}
+
+/** An amount line of a receipt shows unless the value is missing, null, 0 or an empty text. */
+export function showsAmount(value: unknown): boolean {
+  if (typeof value === 'number') return value !== 0;
+  if (typeof value === 'string') return value !== '';
+  return false;
+}
+
+/** The tracking receipt's line amount: unit price times quantity, as a plain number. */
+export function lineTotal(basePrice: unknown, quantity: unknown): number {
+  const total = Number(basePrice ?? 0) * Number(quantity ?? 0);
+  return Number.isFinite(total) ? total : 0;
+}
+
+/** Text of a value shown as the service gave it; nothing for a missing one. */
+export function asGiven(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
