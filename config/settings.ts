@@ -31,6 +31,8 @@ export const settings = {
   ),
   /** The support line the app dials. */
   supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '',
+  /** The tracking page's driver card dials this (international form, "+880" and ten digits). */
+  driverPhone: process.env.EXPO_PUBLIC_DRIVER_PHONE || '',
   /** What a saved delivery address carries when its own contact phone, road or area is empty. */
   defaultContactPhone: process.env.EXPO_PUBLIC_DEFAULT_CONTACT_PHONE || '',
   defaultStreetLine: process.env.EXPO_PUBLIC_DEFAULT_STREET_LINE || 'Khulna',
