@@ -69,6 +69,13 @@ function openPage(path = '/restaurant/12') {
   );
 }
 
+/** The heart once the favourites are known and no change is on its way. */
+async function readyHeart(label: string) {
+  const heart = await screen.findByLabelText(label);
+  await waitFor(() => expect(heart.props.accessibilityState.busy).toBe(false));
+  return heart;
+}
+
 let toast: jest.SpyInstance;
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -105,7 +112,7 @@ describe('restaurant page', () => {
       }),
     );
     openPage();
-    const heart = await screen.findByLabelText('Remove from favourites');
+    const heart = await readyHeart('Remove from favourites');
     await act(async () => fireEvent.press(heart));
     await waitFor(() => expect(deleted).toEqual(['1301']));
     expect(toast).toHaveBeenCalledWith({
@@ -116,7 +123,7 @@ describe('restaurant page', () => {
     expect(await screen.findByLabelText('Add to favourites')).toBeTruthy();
   });
 
-  it('adds a favourite with the route restaurant', async () => {
+  it('adds a favourite with the route restaurant, once for a double press', async () => {
     const { answers } = serve();
     const posted: unknown[] = [];
     server.use(
@@ -127,7 +134,11 @@ describe('restaurant page', () => {
       }),
     );
     openPage();
-    await act(async () => fireEvent.press(await screen.findByLabelText('Add to favourites')));
+    const heart = await readyHeart('Add to favourites');
+    await act(async () => {
+      fireEvent.press(heart);
+      fireEvent.press(heart);
+    });
     await waitFor(() => expect(posted).toEqual([{ restaurant: 12 }]));
     expect(toast).toHaveBeenCalledWith({
       type: 'success',
@@ -146,7 +157,7 @@ describe('restaurant page', () => {
     );
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     openPage();
-    await act(async () => fireEvent.press(await screen.findByLabelText('Add to favourites')));
+    await act(async () => fireEvent.press(await readyHeart('Add to favourites')));
     await waitFor(() =>
       expect(error).toHaveBeenCalledWith('Error updating favorite status:', expect.anything()),
     );

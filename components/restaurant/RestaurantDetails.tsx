@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { Image } from 'expo-image';
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -34,12 +34,12 @@ export default function RestaurantDetails() {
   const lng = useAppSelector((s) => s.location.address?.lng);
 
   const selected = useSelectedRestaurant();
-  const { data: favorites } = useGetFavoriteRestaurantQuery();
+  const { data: favorites, isFetching: favoritesFetching } = useGetFavoriteRestaurantQuery();
   const { data: profile } = useGetRestaurantQuery(
     restaurantId == null ? skipToken : { restaurantId: id, lat, lng },
   );
-  const [addFavorite] = useAddRestaurantToFavoriteMutation();
-  const [deleteFavorite] = useDeleteRestaurantToFavoriteMutation();
+  const [addFavorite, adding] = useAddRestaurantToFavoriteMutation();
+  const [deleteFavorite, deleting] = useDeleteRestaurantToFavoriteMutation();
 
   const storeType = selected?.res_details?.store_type;
   useEffect(() => {
@@ -48,8 +48,15 @@ export default function RestaurantDetails() {
 
   const favorite = findFavorite(favorites, restaurantId);
 
+  // Until the list is known, and while a change is on its way or being read back, a press
+  // could save the restaurant twice or remove a record that is already gone.
+  const heartBusy = favoritesFetching || adding.isLoading || deleting.isLoading;
+
+  const sending = useRef(false);
+
   const toggleHeart = async () => {
-    if (restaurantId == null) return;
+    if (restaurantId == null || heartBusy || sending.current) return;
+    sending.current = true;
     try {
       if (favorite) {
         await deleteFavorite({ favId: favorite.id }).unwrap();
@@ -68,6 +75,8 @@ export default function RestaurantDetails() {
       }
     } catch (error) {
       console.error('Error updating favorite status:', error);
+    } finally {
+      sending.current = false;
     }
   };
 
@@ -87,7 +96,7 @@ export default function RestaurantDetails() {
           style={styles.heart}
           accessibilityRole="button"
           accessibilityLabel={favorite ? 'Remove from favourites' : 'Add to favourites'}
-          accessibilityState={{ selected: !!favorite }}
+          accessibilityState={{ selected: !!favorite, busy: heartBusy }}
           testID="favorite-heart"
         >
           <FontAwesome
