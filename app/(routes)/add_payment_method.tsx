@@ -1,5 +1,5 @@
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import AddNewPaymentMethod from '@/components/checkout/AddNewPaymentMethod';
 
 export default function AddPaymentMethod() {
-  return <ScreenPlaceholder name="AddPaymentMethod" />;
+  return <AddNewPaymentMethod />;
 }

@@ -1,5 +1,5 @@
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import ApplyCouponScreen from '@/components/checkout/ApplyCouponScreen';
 
 export default function ApplyCoupon() {
-  return <ScreenPlaceholder name="ApplyCoupon" />;
+  return <ApplyCouponScreen />;
 }

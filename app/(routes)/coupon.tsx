@@ -1,5 +1,5 @@
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import CouponScreen from '@/components/checkout/CouponScreen';
 
 export default function Coupon() {
-  return <ScreenPlaceholder name="Coupon" />;
+  return <CouponScreen />;
 }

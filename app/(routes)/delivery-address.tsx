@@ -1,5 +1,5 @@
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import DeliveryAddressScreen from '@/components/checkout/DeliveryAddressScreen';
 
 export default function DeliveryAddress() {
-  return <ScreenPlaceholder name="DeliveryAddress" />;
+  return <DeliveryAddressScreen />;
 }

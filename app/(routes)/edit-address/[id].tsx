@@ -1,8 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import EditDeliveryDetailsScreen from '@/components/checkout/EditDeliveryDetailsScreen';
 
 export default function EditDeliveryDetails() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <ScreenPlaceholder name="EditDeliveryDetails" id={id} />;
+  return <EditDeliveryDetailsScreen />;
 }
