@@ -1,5 +1,5 @@
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import GroupOrders from '@/components/deals/GroupOrders';
 
 export default function GroupOrder() {
-  return <ScreenPlaceholder name="GroupOrder" />;
+  return <GroupOrders />;
 }

@@ -1,5 +1,5 @@
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import InviteFriendsScreen from '@/components/deals/InviteFriendsScreen';
 
 export default function InviteFriends() {
-  return <ScreenPlaceholder name="InviteFriends" />;
+  return <InviteFriendsScreen />;
 }

@@ -1,5 +1,5 @@
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import JoinGroupScreen from '@/components/deals/JoinGroupScreen';
 
 export default function JoinGroup() {
-  return <ScreenPlaceholder name="JoinGroup" />;
+  return <JoinGroupScreen />;
 }

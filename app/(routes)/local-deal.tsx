@@ -1,5 +1,5 @@
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import LocalDineSection from '@/components/deals/LocalDineSection';
 
 export default function LocalDine() {
-  return <ScreenPlaceholder name="LocalDine" />;
+  return <LocalDineSection />;
 }

@@ -1,5 +1,5 @@
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import NearbyGroupOrders from '@/components/deals/NearbyGroupOrders';
 
 export default function GroupOrdersNearby() {
-  return <ScreenPlaceholder name="GroupOrdersNearby" />;
+  return <NearbyGroupOrders />;
 }

@@ -1,5 +1,5 @@
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import ProcessOrderScreen from '@/components/deals/ProcessOrderScreen';
 
 export default function ProcessOrder() {
-  return <ScreenPlaceholder name="ProcessOrder" />;
+  return <ProcessOrderScreen />;
 }

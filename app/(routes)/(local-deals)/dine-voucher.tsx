@@ -1,5 +1,5 @@
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import DineInVoucher from '@/components/deals/DineInVoucherScreen';
 
 export default function DineInVoucherScreen() {
-  return <ScreenPlaceholder name="DineInVoucherScreen" />;
+  return <DineInVoucher />;
 }

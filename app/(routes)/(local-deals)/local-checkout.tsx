@@ -1,5 +1,5 @@
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import LocalCheckout from '@/components/deals/LocalDealCheckoutScreen';
 
 export default function LocalDealCheckoutScreen() {
-  return <ScreenPlaceholder name="LocalDealCheckoutScreen" />;
+  return <LocalCheckout />;
 }

@@ -1,8 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
+import ItemDetailsSection from '@/components/deals/ItemDetailsSection';
 
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
-
+// Every deal shows the same sample dish, so the id is not read.
 export default function ItemDetailsScreen() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <ScreenPlaceholder name="ItemDetailsScreen" id={id} />;
+  return <ItemDetailsSection />;
 }

@@ -1,0 +1,73 @@
+import { Feather } from '@expo/vector-icons';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { useGetDealsQuery } from '@/services/endpoints/localDealApi';
+import { useAppSelector } from '@/state/hooks';
+
+import DealsItems from './DealsItems';
+import FadeIn from './FadeIn';
+import LocalCuisine from './LocalCuisine';
+import LocalDeals from './LocalDeals';
+import SpecialDiscount from './SpecialDiscount';
+
+/** The local dine list: the deals around the delivery position, in the service's order. */
+export default function LocalDineSection() {
+  const address = useAppSelector((state) => state.location.address);
+  // Asked with or without a delivery position; the service decides what to list then.
+  const { data } = useGetDealsQuery({ lat: address?.lat, lng: address?.lng });
+  const [search, setSearch] = useState('');
+
+  return (
+    <ScrollView style={styles.screen} testID="local-dine">
+      <FadeIn y={-40} duration={500} style={styles.band}>
+        <View style={styles.searchBar}>
+          <Feather name="search" size={18} color="#9ca3af" />
+          <TextInput
+            style={styles.input}
+            placeholder="Search..."
+            placeholderTextColor="#9ca3af"
+            value={search}
+            onChangeText={setSearch}
+            numberOfLines={1}
+          />
+          <TouchableOpacity style={styles.searchButton}>
+            <Text style={styles.searchText}>Search</Text>
+          </TouchableOpacity>
+        </View>
+      </FadeIn>
+      <SpecialDiscount getLocalDeals={data} />
+      <LocalCuisine />
+      <DealsItems getLocalDeals={data} />
+      <LocalDeals getLocalDeals={data} />
+      <DealsItems getLocalDeals={data} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  band: { backgroundColor: '#ffeb3b', paddingHorizontal: 12, paddingTop: 6, paddingBottom: 40 },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 24,
+    paddingLeft: 14,
+    padding: 4,
+  },
+  input: {
+    flex: 1,
+    fontFamily: 'Poppins-Regular',
+    fontSize: 14,
+    marginHorizontal: 8,
+    paddingVertical: 6,
+  },
+  searchButton: {
+    backgroundColor: '#facc15',
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+  searchText: { fontFamily: 'Poppins-SemiBold', fontSize: 13, color: '#111' },
+});
