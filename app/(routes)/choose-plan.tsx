@@ -1,5 +1,5 @@
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import ChooseVipPlanScreen from '@/components/account/ChooseVipPlanScreen';
 
 export default function ChoosePlan() {
-  return <ScreenPlaceholder name="ChoosePlan" />;
+  return <ChooseVipPlanScreen />;
 }

@@ -1,5 +1,5 @@
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import ClaimVipScreen from '@/components/account/ClaimVipScreen';
 
 export default function ClaimVip() {
-  return <ScreenPlaceholder name="ClaimVip" />;
+  return <ClaimVipScreen />;
 }

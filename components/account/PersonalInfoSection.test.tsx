@@ -69,7 +69,7 @@ function showPage(addresses: SavedAddress[] = []) {
     },
     {
       initialUrl: '/personal-info',
-      preloadedState: { auth: { token: 'tok', user_info: profile }, address: { addresses } },
+      preloadedState: { auth: { token: 'tok', user_info: { id: 2 } }, address: { addresses } },
     },
   );
 }

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import ScreenPlaceholder from '@/components/ui/ScreenPlaceholder';
+import GiftCardScreen from '@/components/account/GiftCardScreen';
 
 export default function GiftCard() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <ScreenPlaceholder name="GiftCard" id={id} />;
+  return <GiftCardScreen id={id} />;
 }
