@@ -1,0 +1,148 @@
+import type { RestaurantCoupon, UserReward } from '@/services/types';
+
+import {
+  bestDeal,
+  canUse,
+  chooseVoucher,
+  couponChoices,
+  filterCoupons,
+  getMinSpend,
+} from './vouchers';
+
+const coupon = (
+  voucher_code: string,
+  minimum_spend: number | null,
+  more: Partial<RestaurantCoupon> = {},
+) =>
+  ({
+    id: voucher_code.length,
+    amount: 10,
+    voucher_code,
+    minimum_spend,
+    ...more,
+  }) as RestaurantCoupon;
+const reward = (code: string, minSpend: number | undefined, more: Partial<UserReward> = {}) =>
+  ({
+    id: code.length + (minSpend ?? 0),
+    code,
+    amount: 50,
+    reward:
+      minSpend === undefined
+        ? {}
+        : { reward_group: { additionalcondition_set: [{ amount: minSpend }] } },
+    ...more,
+  }) as UserReward;
+
+describe('chooseVoucher', () => {
+  it.each([
+    [
+      'a reward wins over a larger coupon',
+      [coupon('C150', 150)],
+      [reward('R100', 100)],
+      200,
+      'R100',
+    ],
+    ['a minimum spend equal to the price qualifies', [coupon('C200', 200)], [], 200, 'C200'],
+    [
+      'the coupon with the largest qualifying minimum',
+      [coupon('A', 50), coupon('B', 120), coupon('C', 300)],
+      [],
+      200,
+      'B',
+    ],
+    ['a null minimum counts as 0', [coupon('N', null)], [], 10, 'N'],
+    [
+      'a coupon without the field takes no part',
+      [{ id: 1, amount: 5, voucher_code: 'X' } as RestaurantCoupon],
+      [],
+      500,
+      '',
+    ],
+    ['the first among equal coupons', [coupon('FIRST', 50), coupon('SECOND', 50)], [], 60, 'FIRST'],
+    [
+      'a reward without numeric minimum takes no part',
+      [coupon('C', 0)],
+      [reward('R', undefined)],
+      500,
+      'C',
+    ],
+    ['nothing qualifies', [coupon('C', 300)], [reward('R', 400)], 200, ''],
+  ])('%s', (_name, coupons, rewards, price, expected) => {
+    expect(chooseVoucher(coupons, rewards, price)).toBe(expected);
+  });
+
+  it('counts a repeated reward code with its largest minimum spend', () => {
+    const rewards = [reward('SAME', 50), reward('SAME', 120)];
+    expect(chooseVoucher([], rewards, 100)).toBe('');
+    expect(chooseVoucher([], rewards, 120)).toBe('SAME');
+  });
+
+  it('takes missing answers as empty lists', () => {
+    expect(chooseVoucher(undefined, undefined, 100)).toBe('');
+  });
+});
+
+describe('the chooser list', () => {
+  const now = new Date('2026-06-01T12:00:00Z');
+  const coupons = [
+    coupon('OK', 0, { amount: 20, durations: [{ end_date: '2026-07-01' }] }),
+    coupon('PAST', 0, { amount: 90, durations: [{ end_date: '2026-05-01' }] }),
+    coupon('ONCE', 0, { amount: 90, is_one_time_use: true }),
+    coupon('CLAIMED', 0, { amount: 90, is_claimed: true }),
+  ];
+  const rewards = [reward('TAVORQUINEL50', 0), reward('PLAIN100', 0, { amount: 100 })];
+
+  it('keeps usable restaurant coupons first, then platform vouchers', () => {
+    const list = couponChoices(coupons, rewards, now);
+    expect(list.map((c) => [c.voucher_code, c.source, c.end_date])).toEqual([
+      ['OK', 'restaurant', '2026-07-01'],
+      ['TAVORQUINEL50', 'platform', null],
+    ]);
+    expect(bestDeal(list)?.voucher_code).toBe('TAVORQUINEL50');
+  });
+
+  it('gives the best deal to the earliest of equal amounts', () => {
+    const list = couponChoices(
+      [coupon('R50', 0, { amount: 50 })],
+      [reward('TAVORQUINEL50', 0)],
+      now,
+    );
+    expect(bestDeal(list)?.voucher_code).toBe('R50');
+  });
+
+  it.each([
+    [50, 166, true],
+    [50, 165.996, true],
+    [50, 165.99, false],
+    [75, 249, false],
+    [100, 333, true],
+    [200, 665, false],
+    [20, 1, true],
+    [50, undefined, true],
+  ])('amount %s with total %s: usable %s', (amount, total, usable) => {
+    expect(canUse(amount, total)).toBe(usable);
+  });
+
+  it('has a fixed minimum-spend table', () => {
+    expect([50, 75, 100, 200, 30].map(getMinSpend)).toEqual([166, 250, 333, 666, 0]);
+  });
+});
+
+describe('filterCoupons', () => {
+  const now = new Date('2026-06-01T12:00:00Z');
+  const list = [
+    reward('UNUSED', 0, { expiry_date: '2026-12-01' }),
+    reward('FOREVER', 0),
+    reward('USED', 0, { is_claimed: true }),
+    reward('USEDEXPIRED', 0, { is_claimed: true, expiry_date: '2026-01-01' }),
+    reward('EXPIRED', 0, { expiry_date: '2026-01-01' }),
+    reward('ZERO', 0, { amount: 0 }),
+  ];
+  it.each([
+    ['unused', ['UNUSED', 'FOREVER']],
+    ['used', ['USED', 'USEDEXPIRED']],
+    ['expired', ['USEDEXPIRED', 'EXPIRED']],
+  ] as const)('%s', (tab, codes) => {
+    expect(filterCoupons(list, tab, now).map((r) => r.code)).toEqual(codes);
+  });
+});
