@@ -23,7 +23,9 @@ export default function RefundModal({ visible, onClose, order }: Props) {
           testID="refund-sheet"
         >
           <ScrollView contentContainerStyle={styles.body}>
-            <Text style={styles.title}>{refundTitle(order?.refund_status)}</Text>
+            <Text style={styles.title} testID="refund-title">
+              {refundTitle(order?.refund_status)}
+            </Text>
             {order?.refund_status === 'refunded' ? (
               <Text style={styles.expected}>Expected to arrive before October 24, 2024</Text>
             ) : null}

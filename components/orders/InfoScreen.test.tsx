@@ -1,0 +1,207 @@
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { http, HttpResponse } from 'msw';
+import { useLocalSearchParams } from 'expo-router';
+import { Alert } from 'react-native';
+
+import { order, ORDERS, serveOrders } from '@/test/orderFixtures';
+import { API, server } from '@/test/msw';
+import { renderRoutes, routeStub } from '@/test/renderRoutes';
+import { keepSignIn, reviewedRestaurant, reviewState, serveNearby } from '@/test/reviewFixtures';
+
+import InfoScreen from './InfoScreen';
+
+function InfoRoute() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <InfoScreen id={id} />;
+}
+
+function showArea(path: string, state: { position?: boolean } = {}) {
+  keepSignIn();
+  return renderRoutes(
+    {
+      '(routes)/info/[id]': InfoRoute,
+      '(routes)/track-order/[id]': routeStub('/track-order'),
+      '(tabs)/home': routeStub('/home'),
+    },
+    { initialUrl: path, preloadedState: reviewState(state) },
+  );
+}
+
+const marked = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((tab) => tab.props.accessibilityState?.selected)
+    .map((tab) => within(tab).getByText(/./).props.children);
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  serveNearby([
+    {
+      ...reviewedRestaurant,
+      res_details: { ...reviewedRestaurant.res_details, name: 'Rupsha Grill' },
+    },
+  ]);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('orders area tabs', () => {
+  it.each([
+    ['/info/orders', ['All Orders']],
+    ['/info/review', ['Waiting for review']],
+    ['/info/refund', ['Refund']],
+    ['/info/other', []],
+  ])('%s marks %j', async (path, labels) => {
+    serveOrders([]);
+    showArea(path);
+    expect(marked()).toEqual(labels);
+    if (labels.length === 0) {
+      expect(screen.queryByText('Active Orders')).toBeNull();
+      fireEvent.press(screen.getByText('All Orders'));
+      expect(marked()).toEqual(['All Orders']);
+    }
+    await waitFor(() => expect(screen.queryByText('Loading orders...')).toBeNull());
+  });
+
+  it('asks for the signed-in user’s orders once for all tabs, and the search band filters nothing', async () => {
+    const asked = serveOrders([order({ id: 1, status: 'completed' })]);
+    showArea('/info/review');
+    await screen.findByText('Waiting for Review');
+    fireEvent.press(screen.getByText('All Orders'));
+    fireEvent.changeText(screen.getByPlaceholderText('Search order...'), 'nothing like it');
+    fireEvent.press(screen.getByText('Search'));
+    expect(await screen.findByTestId('past-order-1')).toBeTruthy();
+    expect(marked()).toEqual(['All Orders']);
+    expect(asked).toEqual([`${ORDERS}?user=3`]);
+  });
+});
+
+describe('All Orders', () => {
+  it('with no orders says so under both headings, without the in-progress label', async () => {
+    serveOrders([]);
+    showArea('/info/orders');
+    expect(screen.getByText('Loading orders...')).toBeTruthy();
+    expect(await screen.findByText('No active orders.')).toBeTruthy();
+    expect(screen.getByText('No past orders found.')).toBeTruthy();
+    expect(screen.queryByText('In Progress')).toBeNull();
+  });
+
+  it('a failed list reads like an empty one', async () => {
+    server.use(http.get(ORDERS, () => HttpResponse.json({ detail: 'x' }, { status: 500 })));
+    showArea('/info/orders');
+    expect(await screen.findByText('No active orders.')).toBeTruthy();
+    expect(screen.getByText('No past orders found.')).toBeTruthy();
+  });
+
+  it('lists pending orders as active and the rest as past, each card as the order reads', async () => {
+    serveOrders([
+      order({ id: 1, status: 'pending', order_method: 'delivery' }),
+      order({ id: 2, status: 'pending', order_method: 'pickup', restaurant: 99 }),
+      order({
+        id: 3,
+        status: 'rider_picked_up',
+        delivery_time: '35 min',
+        orderitem_set: [
+          { id: 31, quantity: 1, menu_item: { name: '', base_price: undefined as never } },
+        ],
+      }),
+    ]);
+    const app = showArea('/info/orders');
+    const active = await screen.findByTestId('active-order-1');
+    expect(screen.getByText('In Progress')).toBeTruthy();
+    // The restaurant comes from the nearby list; one outside it has neither name nor picture.
+    expect(await within(active).findByText('Rupsha Grill')).toBeTruthy();
+    expect(within(active).getByTestId('order-logo')).toBeTruthy();
+    expect(within(active).getByText('৳ 250')).toBeTruthy();
+    expect(within(active).getByText('25min 100m')).toBeTruthy();
+    expect(within(active).getByText('BDT 120.00')).toBeTruthy();
+    expect(within(active).getByText(/^Ordered on /)).toBeTruthy();
+    expect(within(active).getByText('Order ID: #KB1')).toBeTruthy();
+
+    const pickup = screen.getByTestId('active-order-2');
+    expect(within(pickup).queryByTestId('order-logo')).toBeNull();
+    expect(within(pickup).queryByText('Rupsha Grill')).toBeNull();
+    expect(within(pickup).queryByText('Track Order')).toBeNull();
+    expect(within(pickup).getByText('Request for Refund')).toBeTruthy();
+
+    const past = screen.getByTestId('past-order-3');
+    expect(within(past).getByText('rider_picked_up').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: '#6B7280' })]),
+    );
+    expect(within(past).getByText('35 min')).toBeTruthy();
+    expect(within(past).getByText('1x Item Name')).toBeTruthy();
+    expect(within(past).getByText('৳ 0.00')).toBeTruthy();
+    expect(within(past).getByText(/^Delivered on /)).toBeTruthy();
+    expect(within(past).queryByText('Track Order')).toBeNull();
+
+    fireEvent.press(within(active).getByText('Track Order'));
+    await waitFor(() => expect(app.getPathname()).toBe('/track-order/1'));
+  });
+
+  it('without a delivery position asks for no restaurants and shows no names', async () => {
+    serveOrders([order({ id: 1 })]);
+    showArea('/info/orders', { position: false });
+    const card = await screen.findByTestId('past-order-1');
+    expect(within(card).queryByText('Rupsha Grill')).toBeNull();
+  });
+
+  it.each([
+    ['requested', 'Requested'],
+    ['refunded', 'Request for Refund'],
+    ['declined', 'Request for Refund'],
+    [null, 'Request for Refund'],
+  ])('refund status %s shows %s', async (refund_status, label) => {
+    serveOrders([order({ id: 1, refund_status })]);
+    showArea('/info/orders');
+    const card = await screen.findByTestId('past-order-1');
+    expect(within(card).getByText(label)).toBeTruthy();
+  });
+});
+
+describe('refund request', () => {
+  const REFUND = `${API}api/billing/v1/order/1/refund/request/`;
+
+  it('posts for the order, says so, and shows Requested once the list is fetched again', async () => {
+    let refunded = false;
+    const asked = serveOrders(() => [
+      order({ id: 1, refund_status: refunded ? 'requested' : null }),
+    ]);
+    const posts: (string | null)[] = [];
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(REFUND, async ({ request }) => {
+        posts.push(await request.text());
+        await held;
+        refunded = true;
+        return HttpResponse.json({ detail: 'Refund requested.' });
+      }),
+    );
+    showArea('/info/orders');
+    fireEvent.press(await screen.findByText('Request for Refund'));
+    expect(await screen.findByText('Processing...')).toBeTruthy();
+    fireEvent.press(screen.getByText('Processing...'));
+    release();
+    expect(await screen.findByText('Requested')).toBeTruthy();
+    expect(alert).toHaveBeenCalledWith('Success', 'Refund request has been submitted.');
+    expect(posts).toEqual(['']);
+    expect(asked).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      { detail: 'Only completed orders can be refunded.' },
+      'Only completed orders can be refunded.',
+    ],
+    [{}, undefined],
+  ])('a refusal %j shows its reason under Error', async (body, message) => {
+    serveOrders([order({ id: 1 })]);
+    server.use(http.post(REFUND, () => HttpResponse.json(body, { status: 400 })));
+    showArea('/info/orders');
+    fireEvent.press(await screen.findByText('Request for Refund'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', message));
+    expect(console.log).toHaveBeenCalledWith('Refund Request Failed:', expect.anything());
+    expect(await screen.findByText('Request for Refund')).toBeTruthy();
+  });
+});

@@ -1,0 +1,77 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { order, serveOrders } from '@/test/orderFixtures';
+import { renderWithStore } from '@/test/render';
+import { keepSignIn, reviewState, serveNearby } from '@/test/reviewFixtures';
+
+import RefundDetails from './RefundDetails';
+import RefundModal from './RefundModal';
+
+beforeEach(() => serveNearby());
+
+describe('refund tab', () => {
+  it('lists the orders that carry a refund state, with their currency before each price', async () => {
+    keepSignIn();
+    serveOrders([
+      order({ id: 1, refund_status: 'requested', currency: 'bdt' }),
+      order({ id: 2, refund_status: null }),
+      order({ id: 3, refund_status: 'declined', currency: undefined }),
+    ]);
+    renderWithStore(<RefundDetails />, { preloadedState: reviewState() });
+    const first = await screen.findByTestId('refund-order-1');
+    expect(within(first).getByText('bdt 120.00')).toBeTruthy();
+    expect(within(screen.getByTestId('refund-order-3')).getByText('BDT 120.00')).toBeTruthy();
+    expect(screen.queryByTestId('refund-order-2')).toBeNull();
+    expect(within(first).queryByText('Request for Refund')).toBeNull();
+
+    fireEvent.press(within(first).getByText('View Refund Details'));
+    expect(await screen.findByTestId('refund-title')).toHaveTextContent('Refund Requested');
+  });
+});
+
+describe('refund sheet', () => {
+  it.each([
+    ['requested', 'Refund Requested', 3, false],
+    ['refunded', 'Refund Refunded', 3, true],
+    ['not_applicable', 'Refund Not_applicable', 3, false],
+    [null, 'Refund', 0, false],
+  ])('%s is titled %s with %i steps', (refund_status, title, steps, expected) => {
+    const shown = order({
+      id: 1,
+      refund_status,
+      orderitem_set: [
+        { id: 9, quantity: 1, menu_item: { name: 'Borhani', base_price: undefined as never } },
+      ],
+    });
+    renderWithStore(<RefundModal visible onClose={() => {}} order={shown} />);
+    expect(screen.getByTestId('refund-title')).toHaveTextContent(title, { exact: true });
+    expect(screen.getByText('Refund Process')).toBeTruthy();
+    expect(screen.queryAllByText(/^2024-10-24|^N\/A$/)).toHaveLength(steps);
+    // Every step but the last has the dashed line to the next one.
+    expect(screen.queryAllByTestId('timeline-line')).toHaveLength(Math.max(0, steps - 1));
+    expect(!!screen.queryByText('Expected to arrive before October 24, 2024')).toBe(expected);
+    expect(screen.getByText('Borhani')).toBeTruthy();
+    expect(screen.getByText('৳ 0.00')).toBeTruthy();
+  });
+
+  it('closes only once its 300 ms slide has ended, by Close and by the back key', () => {
+    jest.useFakeTimers();
+    try {
+      const onClose = jest.fn();
+      renderWithStore(<RefundModal visible onClose={onClose} order={order({ id: 1 })} />);
+      fireEvent.press(screen.getByText('Close'));
+      act(() => jest.advanceTimersByTime(200));
+      expect(onClose).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(200));
+      expect(onClose).toHaveBeenCalledTimes(1);
+      act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+      act(() => jest.advanceTimersByTime(200));
+      expect(onClose).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(200));
+      expect(onClose).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,207 @@
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import * as Location from 'expo-location';
+import { useLocalSearchParams } from 'expo-router';
+import { Linking, Modal } from 'react-native';
+
+import { settings } from '@/config/settings';
+import type { OrderRecord } from '@/services/types';
+import { order, serveOrders } from '@/test/orderFixtures';
+import { renderRoutes, routeStub } from '@/test/renderRoutes';
+import { keepSignIn, reviewState } from '@/test/reviewFixtures';
+
+import TrackOrderScreen, { TRACKING_REFETCH_MS } from './TrackOrderScreen';
+
+jest.mock('expo-location', () => ({
+  requestForegroundPermissionsAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+}));
+const location = jest.mocked(Location);
+
+function TrackRoute() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <TrackOrderScreen id={id} />;
+}
+
+function track(path: string) {
+  keepSignIn();
+  return renderRoutes(
+    {
+      '(routes)/track-order/[id]': TrackRoute,
+      '(routes)/driver-chat': routeStub('/driver-chat'),
+      '(tabs)/home': routeStub('/home'),
+    },
+    { initialUrl: path, preloadedState: reviewState() },
+  );
+}
+
+/** Serves order 42 with the statuses in turn, one per request; the last one stays. */
+function serveStatuses(statuses: string[], fields: Partial<OrderRecord> = {}) {
+  let call = 0;
+  return serveOrders(() => [
+    order({ id: 7, status: 'pending' }),
+    order({ id: 42, status: statuses[Math.min(call++, statuses.length - 1)], ...fields }),
+  ]);
+}
+
+const nextPoll = () => act(() => jest.advanceTimersByTime(TRACKING_REFETCH_MS));
+const fills = () =>
+  screen.getAllByTestId(/^segment-/).map((s) => s.props.testID.replace(/^segment-\d-/, ''));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  location.getCurrentPositionAsync.mockClear();
+  location.requestForegroundPermissionsAsync.mockResolvedValue({ status: 'granted' } as never);
+  location.getCurrentPositionAsync.mockResolvedValue({
+    coords: { latitude: 22.82, longitude: 89.55 },
+  } as never);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('tracking page', () => {
+  it('finds the order by its path id and follows its status on every 5 s fetch', async () => {
+    const asked = serveStatuses(['pending', 'accepted', 'ready_for_pickup']);
+    track('/track-order/42');
+    expect(await screen.findByText('Order Placed')).toBeTruthy();
+    expect(screen.getByText('Your order has been placed.')).toBeTruthy();
+    expect(screen.getByTestId('placed-picture')).toBeTruthy();
+    expect(fills()).toEqual(['sweep', 'empty', 'empty', 'empty', 'empty']);
+
+    await nextPoll();
+    expect(await screen.findByText('Preparing Your Order')).toBeTruthy();
+    expect(screen.getByTestId('preparing-picture')).toBeTruthy();
+    expect(fills()).toEqual(['sweep', 'empty', 'empty', 'empty', 'empty']);
+
+    await nextPoll();
+    expect(await screen.findByText('Driver on the Way')).toBeTruthy();
+    expect(fills()).toEqual(['full', 'sweep', 'empty', 'empty', 'empty']);
+    expect(screen.queryByTestId('driver-card')).toBeNull();
+    expect(asked).toHaveLength(3);
+  });
+
+  it.each([
+    ['rider_picked_up', 'Taking the food to deliver', 'preparing-picture'],
+    ['rider_confirmed_dropoff_arrival', 'Arriving Now', 'position-map'],
+  ])('at %s shows %s, the %s panel and the driver card', async (status, title, panel) => {
+    serveStatuses([status]);
+    track('/track-order/42');
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(await screen.findByTestId(panel)).toBeTruthy();
+    expect(screen.getByTestId('driver-card')).toBeTruthy();
+  });
+
+  it('without the order shows the placeholder state and keeps asking until it appears', async () => {
+    let listed = false;
+    serveOrders(() => (listed ? [order({ id: 42, status: 'accepted' })] : []));
+    track('/track-order/42');
+    expect(screen.getByText('Tracking Order')).toBeTruthy();
+    expect(within(screen.getByTestId('delivery-info')).getByText('Leave at door')).toBeTruthy();
+    listed = true;
+    await nextPoll();
+    expect(await screen.findByText('Preparing Your Order')).toBeTruthy();
+  });
+
+  it('opened on a completed order fills every segment and opens the delivered dialog once', async () => {
+    const asked = serveStatuses(['completed']);
+    const app = track('/track-order/42');
+    expect(await screen.findByText('Enjoy your order')).toBeTruthy();
+    expect(fills()).toEqual(['full', 'full', 'full', 'full', 'full']);
+    // The back key closes the dialog and the page stays; it does not come back by itself.
+    act(() =>
+      screen
+        .UNSAFE_getAllByType(Modal)
+        .find((m) => m.props.visible && m.props.animationType === 'slide' && !m.props.transparent)!
+        .props.onRequestClose(),
+    );
+    await nextPoll();
+    await waitFor(() => expect(asked).toHaveLength(2));
+    expect(screen.queryByText('Enjoy your order')).toBeNull();
+    expect(app.getPathname()).toBe('/track-order/42');
+  });
+
+  it.each(['Give rating', 'Skip for Now', '×'])(
+    '"%s" closes the dialog and opens home',
+    async (control) => {
+      serveStatuses(['completed']);
+      const app = track('/track-order/42');
+      fireEvent.press(await screen.findByText(control));
+      await waitFor(() => expect(app.getPathname()).toBe('/home'));
+    },
+  );
+
+  it('the X opens home', async () => {
+    serveStatuses(['pending']);
+    const app = track('/track-order/42');
+    fireEvent.press(await screen.findByText('X'));
+    await waitFor(() => expect(app.getPathname()).toBe('/home'));
+  });
+});
+
+describe('order details and receipt', () => {
+  it('shows the unit prices and the discount, and the receipt multiplies each line', async () => {
+    serveStatuses(['pending'], {
+      discount: 25,
+      customer: '',
+      checkout_note: 'Ring twice',
+      orderitem_set: [{ id: 1, quantity: 3, menu_item: { name: 'Shingara', base_price: 50 } }],
+    });
+    track('/track-order/42');
+    const details = await screen.findByTestId('delivery-info');
+    expect(await within(details).findByText('3x Shingara')).toBeTruthy();
+    expect(within(details).getByText('৳ 50')).toBeTruthy();
+    expect(within(details).getByText('- ৳ 25')).toBeTruthy();
+    expect(within(details).getByText('Ring twice')).toBeTruthy();
+
+    fireEvent.press(within(details).getByText('View Receipt'));
+    const receipt = screen.getByTestId('tracking-receipt');
+    expect(within(receipt).getByText('Shingara x 3')).toBeTruthy();
+    expect(within(receipt).getByText('৳ 150')).toBeTruthy();
+    expect(within(receipt).getByText('N/A')).toBeTruthy();
+    expect(within(receipt).getByText('pending')).toBeTruthy();
+    fireEvent.press(within(receipt).getByText('Close'));
+    expect(screen.queryByTestId('tracking-receipt')).toBeNull();
+  });
+
+  it('without a discount shows no Discount line', async () => {
+    serveStatuses(['pending'], { discount: null });
+    track('/track-order/42');
+    const details = await screen.findByTestId('delivery-info');
+    await within(details).findByText('2x Kacchi');
+    expect(within(details).queryByText('Discount')).toBeNull();
+  });
+});
+
+describe('map and driver card', () => {
+  it('says so when the position is refused', async () => {
+    location.requestForegroundPermissionsAsync.mockResolvedValue({ status: 'denied' } as never);
+    serveStatuses(['rider_confirmed_dropoff_arrival']);
+    track('/track-order/42');
+    expect(await screen.findByText('Permission to access location was denied')).toBeTruthy();
+    expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
+  });
+
+  it('calls the configured number and opens the chat', async () => {
+    jest.replaceProperty(settings, 'driverPhone', '+8801711000000');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    serveStatuses(['rider_picked_up']);
+    const app = track('/track-order/42');
+    fireEvent.press(await screen.findByLabelText('Call the driver'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('tel:+8801711000000'));
+    fireEvent.press(screen.getByText('Send a message'));
+    await waitFor(() => expect(app.getPathname()).toBe('/driver-chat'));
+  });
+
+  it('logs a dialer that cannot be opened', async () => {
+    jest.replaceProperty(settings, 'driverPhone', '+8801711000000');
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialer'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    serveStatuses(['rider_picked_up']);
+    track('/track-order/42');
+    fireEvent.press(await screen.findByLabelText('Call the driver'));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('Failed to open dialer:', expect.any(Error)),
+    );
+  });
+});
