@@ -41,6 +41,7 @@ function Chips({
           <TouchableOpacity
             key={option}
             accessibilityRole="radio"
+            accessibilityLabel={option}
             accessibilityState={{ checked: chosen === option }}
             style={[styles.chip, chosen === option && styles.chipChosen]}
             onPress={() => onChoose(option)}
@@ -103,7 +104,8 @@ export default function GroupOrderModifierModal({ visible, onClose }: Props) {
               </View>
             </View>
             <Text style={styles.heading}>Specifications</Text>
-            <TouchableOpacity style={styles.default}>
+            {/* Takes its tap, so that it does not reach the closing area behind it. */}
+            <TouchableOpacity style={styles.default} onPress={() => {}}>
               <Text style={styles.defaultText}>Default</Text>
             </TouchableOpacity>
             <Chips name="Spice Level" options={SPICE_LEVELS} chosen={spice} onChoose={setSpice} />

@@ -20,6 +20,7 @@ export default function PaymentOption() {
           key={method.id}
           style={styles.row}
           accessibilityRole="radio"
+          accessibilityLabel={method.name}
           accessibilityState={{ checked: chosen === method.id }}
           onPress={() => setChosen(method.id)}
         >

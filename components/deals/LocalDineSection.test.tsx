@@ -1,0 +1,162 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { http, HttpResponse } from 'msw';
+
+import type { LocalDeal } from '@/services/types';
+import { setAddress } from '@/state/slices/location';
+import { API, server } from '@/test/msw';
+import { renderWithStore } from '@/test/render';
+
+import LocalDineSection from './LocalDineSection';
+
+const deal = (id: number, fields: Partial<LocalDeal> = {}): LocalDeal => ({
+  id,
+  menu_item: 300 + id,
+  times_purchased: 10 + id,
+  deal_price: 200 + id,
+  main_price: 250 + id,
+  offer_type: 'fixed',
+  discount_amount: 50,
+  location: 900 + id,
+  ...fields,
+});
+const deals = (count: number) => Array.from({ length: count }, (_, i) => deal(i + 1));
+
+/** Answers the deals query with `answer` and records each request's query string. */
+function answerDeals(answer: unknown, status = 200) {
+  const asked: string[] = [];
+  server.use(
+    http.get(`${API}api/reward/v1/local-deal/`, ({ request }) => {
+      asked.push(new URL(request.url).search);
+      return HttpResponse.json(answer as object, { status });
+    }),
+  );
+  return asked;
+}
+
+const khulna = { lat: '22.8456', lng: '89.5403' };
+const ids = (prefix: string) =>
+  screen
+    .queryAllByTestId(new RegExp(`^${prefix}-`))
+    .map((n) => n.props.testID.slice(prefix.length + 1));
+
+describe('local dine list', () => {
+  it('asks for the deals around the delivery position, location first', async () => {
+    const asked = answerDeals(deals(3));
+    renderWithStore(<LocalDineSection />, { preloadedState: { location: { address: khulna } } });
+    await screen.findAllByTestId('deal-card-1');
+    expect(asked).toEqual(['?lat=22.8456&lng=89.5403&sort_by=location&sort_by=discount']);
+  });
+
+  it.each([
+    [3, ['1', '2', '3'], ['1', '2', '3']],
+    [12, ['1', '2', '3', '4'], ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']],
+  ])('with %s deals shows the front of the list in each section', async (count, special, rest) => {
+    answerDeals(deals(count));
+    renderWithStore(<LocalDineSection />, { preloadedState: { location: { address: khulna } } });
+    await screen.findAllByTestId('deal-card-1');
+    expect(ids('special-cell')).toEqual(special);
+    expect(ids('deal-strip')).toEqual(rest);
+    // the wide-card list comes twice, the same deals in the same order
+    expect(ids('deal-card')).toEqual([...rest, ...rest]);
+  });
+
+  it.each([
+    ['percentage', '20% off', '20% off'],
+    ['fixed', '৳20 off', '৳20'],
+  ])('a %s deal of 20 reads %s on its cards and %s in its cell', async (offer_type, card, cell) => {
+    answerDeals([deal(7, { menu_item: 31, offer_type, discount_amount: 20 })]);
+    renderWithStore(<LocalDineSection />, { preloadedState: { location: { address: khulna } } });
+    const wide = await screen.findAllByTestId('deal-card-7');
+    for (const card_ of [...wide, screen.getByTestId('deal-strip-7')]) {
+      expect(within(card_).getByText(card)).toBeTruthy();
+      expect(within(card_).getByText('Menu #31')).toBeTruthy();
+    }
+    const cellView = within(screen.getByTestId('special-cell-7'));
+    expect(cellView.getByText(cell)).toBeTruthy();
+    expect(cellView.getByText('Special Item #7')).toBeTruthy();
+    expect(cellView.queryByText(/Menu #/)).toBeNull();
+    // the cell shows the main price, not the deal price
+    expect(cellView.getByText('৳257')).toBeTruthy();
+    expect(cellView.queryByText('৳207')).toBeNull();
+  });
+
+  it('opens the deal page from every kind of card and from "Claim"', async () => {
+    answerDeals([deal(7)]);
+    const push = jest.spyOn(router, 'push').mockImplementation(() => {});
+    renderWithStore(<LocalDineSection />, { preloadedState: { location: { address: khulna } } });
+    const [wide] = await screen.findAllByTestId('deal-card-7');
+    fireEvent.press(wide);
+    fireEvent.press(screen.getByTestId('deal-strip-7'));
+    fireEvent.press(screen.getByTestId('special-cell-7'));
+    fireEvent.press(screen.getAllByText('Claim')[0]);
+    expect(push.mock.calls).toEqual(Array(4).fill(['/item-details/7']));
+    push.mockRestore();
+  });
+
+  it('shows the values as received and leaves a label alone when its field is missing', async () => {
+    const { location, ...withoutLocation } = deal(5, { deal_price: '99.50', times_purchased: 8 });
+    answerDeals([withoutLocation]);
+    renderWithStore(<LocalDineSection />, { preloadedState: { location: { address: khulna } } });
+    await screen.findAllByTestId('deal-card-5');
+    expect(location).toBe(905);
+    expect(screen.getAllByText('৳99.50')).toHaveLength(3);
+    expect(screen.getAllByText('8+ Sold')).toHaveLength(2);
+    expect(screen.getByText('8+ sold')).toBeTruthy();
+    expect(screen.getAllByText('Location #')).toHaveLength(2);
+  });
+
+  it('still asks without a delivery position, and shows what comes back', async () => {
+    const asked = answerDeals([deal(1)]);
+    renderWithStore(<LocalDineSection />);
+    await screen.findAllByTestId('deal-card-1');
+    expect(asked).toEqual(['?lat=&lng=&sort_by=location&sort_by=discount']);
+  });
+
+  it('asks again when the delivery position changes', async () => {
+    const asked = answerDeals([deal(1)]);
+    const { store } = renderWithStore(<LocalDineSection />, {
+      preloadedState: { location: { address: khulna } },
+    });
+    await screen.findAllByTestId('deal-card-1');
+    act(() => {
+      store.dispatch(setAddress({ lat: '23.81', lng: '90.41' }));
+    });
+    await waitFor(() => expect(asked).toHaveLength(2));
+    expect(asked[1]).toBe('?lat=23.81&lng=90.41&sort_by=location&sort_by=discount');
+  });
+
+  it.each([
+    ['a failed request', { detail: 'Server error' }, 500],
+    ['an empty list', [], 200],
+    ['an answer that is not a list', { results: deals(2) }, 200],
+  ])('with %s shows the frame and no cards', async (_case, answer, status) => {
+    const asked = answerDeals(answer, status);
+    renderWithStore(<LocalDineSection />, { preloadedState: { location: { address: khulna } } });
+    await waitFor(() => expect(asked).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.getByText('Special discount')).toBeTruthy();
+    expect(screen.getByText('Local Dine-in Deals 🔥')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Search...')).toBeTruthy();
+    expect(ids('deal-card')).toEqual([]);
+    expect(ids('special-cell')).toEqual([]);
+  });
+
+  it('marks the pressed sort tab and keeps the list; search changes nothing', async () => {
+    const asked = answerDeals(deals(3));
+    renderWithStore(<LocalDineSection />, { preloadedState: { location: { address: khulna } } });
+    await screen.findAllByTestId('deal-card-1');
+    const selected = () =>
+      screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected);
+    expect(selected().map((tab) => tab.props.children)).toHaveLength(1);
+    expect(screen.getByText('Relevance')).toHaveStyle({ color: '#ec4899' });
+    fireEvent.press(screen.getByText('Nearby'));
+    expect(screen.getByText('Nearby')).toHaveStyle({ color: '#ec4899' });
+    expect(screen.getByText('Relevance')).toHaveStyle({ color: '#6b7280' });
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'pizza');
+    fireEvent.press(screen.getByText('Search'));
+    expect(screen.getByDisplayValue('pizza')).toBeTruthy();
+    expect(ids('deal-strip')).toEqual(['1', '2', '3']);
+    expect(asked).toHaveLength(1);
+  });
+});
