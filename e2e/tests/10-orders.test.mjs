@@ -1,0 +1,126 @@
+// The orders area as the onboarded customer sees it: past orders with a receipt, an active
+// order, and its tracking page following the status as the service moves it on.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { WEB_URL } from '../config.mjs';
+import { startStack } from '../harness.mjs';
+
+// Near Khalishpur, Khulna: the address sheet takes this device position as the delivery address.
+const POSITION = { latitude: 22.8456, longitude: 89.5403 };
+
+let stack;
+before(async () => {
+  stack = await startStack();
+  await stack.context.grantPermissions(['geolocation'], { origin: new URL(WEB_URL).origin });
+  await stack.context.setGeolocation(POSITION);
+});
+after(async () => {
+  await stack?.close();
+});
+
+const pathname = () => new URL(stack.page.url()).pathname;
+
+async function settledShot(name) {
+  await stack.page.waitForTimeout(500);
+  await stack.screenshot(name);
+}
+
+async function signInWithPosition() {
+  const { page } = stack;
+  await page.goto(stack.url('/'));
+  await page.evaluate(() => localStorage.clear());
+  await page.goto(stack.url('/'));
+  await page.getByPlaceholder('Enter your email').fill('ready@tavorquinel.app');
+  await page.getByPlaceholder('Enter your password').fill('ready1234');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/home');
+  const sheet = page.getByTestId('address-sheet');
+  await sheet.waitFor({ timeout: 8000 });
+  await page
+    .getByTestId('address-pill')
+    .getByText('Khalishpur Main Road, Khalishpur, Khulna')
+    .waitFor();
+  await sheet.getByRole('button', { name: 'Close', exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** A delivery order of the customer's, placed `ageMs` ago, as the service would keep it. */
+function placeOrder(ageMs = 0) {
+  const { db } = stack.fake;
+  const customer = db.orders.find((o) => o.order_id === 'KB100231');
+  const order = {
+    ...customer,
+    id: 1490,
+    order_id: 'KB100390',
+    status: 'pending',
+    refund_status: null,
+    placed_at: Date.now() - ageMs,
+    created_date: new Date().toISOString(),
+    checkout_note: 'Ring the bell twice',
+  };
+  db.orders.push(order);
+  return order;
+}
+
+test('the customer sees past orders with a receipt, and follows an active order', async () => {
+  const { page } = stack;
+  await signInWithPosition();
+  const order = placeOrder();
+
+  await page.goto(stack.url('/info/orders'));
+  await page.getByTestId('orders-area').waitFor();
+  await page.getByText('Order ID: #KB100231', { exact: true }).waitFor();
+  await page.getByText('Order ID: #KB100198', { exact: true }).waitFor();
+  await page.getByText('Order ID: #KB100390', { exact: true }).waitFor();
+  await page.getByText('In Progress', { exact: true }).waitFor();
+  // Names come from the nearby list of the delivery position.
+  await page.getByTestId('past-order-1401').getByText('Khulna Kacchi House').waitFor();
+  await settledShot('orders-01-all-orders');
+
+  await page.getByTestId('past-order-1402').getByText('View Receipt', { exact: true }).click();
+  const receipt = page.getByTestId('order-receipt');
+  await receipt.getByText('Order Details', { exact: true }).waitFor();
+  await receipt.getByText('Rupsha Strand Road, Rupsha, Khulna 9203', { exact: true }).waitFor();
+  await receipt.getByText(/^February 2, 2025/).waitFor();
+  await settledShot('orders-02-receipt');
+  await receipt.getByText('Close', { exact: true }).click();
+  await receipt.waitFor({ state: 'detached' });
+
+  await page.getByTestId('orders-tab-refund').click();
+  await page.getByTestId('refund-order-1401').waitFor();
+  await settledShot('orders-03-refunds');
+  await page.getByTestId('refund-order-1401').getByText('View Refund Details').click();
+  await page.getByTestId('refund-title').getByText('Refund Applicable').waitFor();
+  await page.getByText('Awaiting Final Approval', { exact: true }).waitFor();
+  await settledShot('orders-04-refund-sheet');
+  await page.getByTestId('refund-sheet').getByText('Close', { exact: true }).click();
+  await page.getByTestId('refund-sheet').waitFor({ state: 'detached' });
+
+  await page.getByTestId('orders-tab-orders').click();
+  await page.getByTestId(`active-order-${order.id}`).getByText('Track Order').click();
+  await page.waitForURL((url) => url.pathname === `/track-order/${order.id}`);
+  await page.getByText('Order Placed', { exact: true }).waitFor();
+  await page.getByText('Ring the bell twice', { exact: true }).waitFor();
+  await settledShot('orders-05-tracking-placed');
+
+  // The service moves the order on; the page's next fetch shows the driver on the way.
+  const stored = stack.fake.db.orders.find((o) => o.id === order.id);
+  stored.placed_at = Date.now() - 5 * stack.fake.db.orderStepMs - 1000;
+  await page.getByText('Taking the food to deliver', { exact: true }).waitFor({ timeout: 12000 });
+  await page.getByTestId('driver-card').waitFor();
+  await settledShot('orders-06-tracking-driver');
+
+  await page.getByText('Send a message', { exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/driver-chat');
+  await page.getByPlaceholder('Type your message').fill('I am at the gate');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await page.getByText('I am at the gate', { exact: true }).waitFor();
+  await settledShot('orders-07-driver-chat');
+
+  assert.equal(pathname(), '/driver-chat');
+  assert.deepEqual(
+    stack.consoleLines.filter((l) => l.startsWith('pageerror')),
+    [],
+  );
+});
