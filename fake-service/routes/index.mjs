@@ -9,7 +9,17 @@ import { register as push } from './push.mjs';
 import { register as restaurants } from './restaurants.mjs';
 import { register as storeListing } from './storeListing.mjs';
 
-const modules = [control, accounts, restaurants, menu, billing, push, storeListing, geocoding, mapbox];
+const modules = [
+  control,
+  accounts,
+  restaurants,
+  menu,
+  billing,
+  push,
+  storeListing,
+  geocoding,
+  mapbox,
+];
 
 export function registerAll(router, db) {
   for (const register of modules) register(router, db);
