@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import { Feather, FontAwesome } from '@expo/vector-icons';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -55,7 +55,7 @@ export default function GroupOrders() {
             <Text style={styles.shopName}>{GROUP_RESTAURANT}</Text>
             <View style={styles.place}>
               <Text style={styles.rating}>4.8</Text>
-              <Feather name="star" size={14} color="#f59e0b" />
+              <FontAwesome name="star" size={14} color="#f59e0b" />
               <Text style={styles.grey}>3.6km</Text>
               <Text style={styles.grey}>38min away</Text>
             </View>

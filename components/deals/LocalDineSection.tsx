@@ -56,8 +56,10 @@ const styles = StyleSheet.create({
     paddingLeft: 14,
     padding: 4,
   },
+  // minWidth 0 keeps the button inside the bar on the web
   input: {
     flex: 1,
+    minWidth: 0,
     fontFamily: 'Poppins-Regular',
     fontSize: 14,
     marginHorizontal: 8,

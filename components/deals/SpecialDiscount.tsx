@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   cellBody: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 64, height: 64, borderRadius: 8 },
   texts: { flex: 1, marginLeft: 8 },
-  name: { fontFamily: 'Poppins-Medium', fontSize: 12, color: '#111827' },
+  name: { fontFamily: 'Poppins-Medium', fontSize: 11, color: '#111827' },
   subtitle: { fontFamily: 'Poppins-Regular', fontSize: 10, color: '#9ca3af' },
   priceLine: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
   price: { fontFamily: 'Poppins-SemiBold', fontSize: 13, color: '#dc2626' },

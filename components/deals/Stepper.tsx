@@ -51,7 +51,7 @@ export default function Stepper({ amountSpent = 100 }: { amountSpent?: number })
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', paddingVertical: 12, gap: 40 },
+  box: { width: '100%', paddingVertical: 12, gap: 24 },
   tier: { flexDirection: 'row', alignItems: 'center', height: 32 },
   discount: { flex: 1, fontFamily: 'Poppins-Medium', fontSize: 14, color: '#111827' },
   markerColumn: { width: 32, height: 32, alignItems: 'center' },
