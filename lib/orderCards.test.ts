@@ -1,11 +1,4 @@
-import {
-  pickupTimeText,
-  showsAmount,
-  splitOrders,
-  statusLine,
-  twoDecimals,
-  lineTotal,
-} from './orderCards';
+import { showsAmount, splitOrders, statusLine, twoDecimals, lineTotal } from './orderCards';
 import type { OrderRecord } from '@/services/types';
 
 it('splits pending orders from all others, keeping the service order', () => {
@@ -50,13 +43,6 @@ it.each([
   ['0.00', true],
 ])('receipt amount %j shows: %s', (value, shown) => {
   expect(showsAmount(value)).toBe(shown);
-});
-
-it('writes a pickup time in the long US form, or says there is none', () => {
-  const text = pickupTimeText('2025-02-02T13:50:05Z');
-  expect(text).toMatch(/^February 2, 2025(,| at) \d{2}:\d{2}:05 (AM|PM)$/);
-  expect(pickupTimeText(null)).toBe('Pickup time not available');
-  expect(pickupTimeText('')).toBe('Pickup time not available');
 });
 
 it('multiplies a line for the tracking receipt', () => {

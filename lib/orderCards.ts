@@ -50,22 +50,6 @@ export function localDateTime(value: string | null | undefined): string {
   return Number.isNaN(date.getTime()) ? '' : date.toLocaleString();
 }
 
-/** A pickup time in the US-English long form, e.g. "February 2, 2025 at 01:50:00 PM". */
-export function pickupTimeText(value: string | null | undefined): string {
-  if (!value) return 'Pickup time not available';
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) return 'Pickup time not available';
-  return date.toLocaleString('en-US', {
-    year: 'numeric',
-    month: 'long',
-    day: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hour12: true,
-  });
-}
-
 /** An amount line of a receipt shows unless the value is missing, null, 0 or an empty text. */
 export function showsAmount(value: unknown): boolean {
   if (typeof value === 'number') return value !== 0;

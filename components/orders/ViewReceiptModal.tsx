@@ -8,7 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { asGiven, pickupTimeText, showsAmount } from '@/lib/orderCards';
+import { pickupTimeText } from '@/components/checkout/DeliveryDetailsModal';
+import { asGiven, showsAmount } from '@/lib/orderCards';
 import type { OrderRecord } from '@/services/types';
 
 type Props = { isVisible: boolean; onClose: () => void; orderInfo: OrderRecord };
