@@ -1,0 +1,147 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import Toast from 'react-native-toast-message';
+
+import type { RootState } from '@/state/store';
+import { API, server } from '@/test/msw';
+import { makeStore } from '@/test/render';
+
+import DeliveryDetailsScreen from './DeliveryDetailsScreen';
+
+function serve(orderMethods: string[]) {
+  server.use(
+    http.get(`${API}quendrafol/api/v1/restaurant/lists`, () =>
+      HttpResponse.json({
+        results: [
+          {
+            id: 101,
+            name: 'Khulna Kacchi House',
+            res_details: { order_methods: orderMethods },
+            location_details: [{ id: 70 }],
+          },
+        ],
+      }),
+    ),
+    http.get(`${API}api/marketing/v1/bogo/`, () => HttpResponse.json({ results: [] })),
+    http.get(`${API}api/food/v2/menu/`, () => HttpResponse.json({ results: [{ id: 201 }] })),
+    http.get(`${API}api/food/v1/menu/`, () =>
+      HttpResponse.json({
+        results: [
+          {
+            id: 201,
+            opening_hours: ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'].map((day_index) => ({
+              day_index,
+              is_close: false,
+              opening_hour: [{ start_time: '09:00', end_time: '09:30' }],
+            })),
+          },
+        ],
+      }),
+    ),
+  );
+}
+
+function show(over: Partial<RootState> = {}) {
+  const { store } = makeStore({
+    restaurant: { selectedItemId: 101 },
+    location: { address: { lat: '22.8', lng: '89.55', address_line: 'KDA Avenue' } },
+    scheduleTime: { scheduledTime: 'left over' },
+    ...over,
+  } as Partial<RootState>);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      {children}
+      <Toast />
+    </Provider>
+  );
+  renderRouter(
+    {
+      'delivery-details': () => <DeliveryDetailsScreen />,
+      'apply-coupon': () => <Text>voucher chooser</Text>,
+    },
+    { initialUrl: '/delivery-details', wrapper },
+  );
+  return store;
+}
+
+it('switches between delivery and pickup and asks for a complete address', async () => {
+  serve(['pickup', 'delivery']);
+  const store = show();
+  expect(store.getState().scheduleTime.scheduledTime).toBeNull();
+  // A position alone is not a complete address.
+  expect(screen.getByText('No active address set')).toBeTruthy();
+  const pills = await screen.findAllByRole('button', { name: /^(Delivery|Pickup)$/ });
+  expect(pills.map((p) => p.props.accessibilityState.selected)).toEqual([true, false]);
+  fireEvent.press(screen.getByText('No active address set'));
+  expect(store.getState().modal.addressModalVisible).toBe(true);
+
+  fireEvent.press(screen.getByText('Pickup'));
+  expect(store.getState().deliveryPickup.selectedOrderMethod).toBe('pickup');
+  expect(screen.queryByText('Meet at the door')).toBeNull();
+  expect(screen.queryByText('Estimated Delivery time')).toBeNull();
+  expect(screen.getByText('Schedule for later')).toBeTruthy();
+});
+
+it('shows one pill for a pickup-only salon and keeps the stored method', async () => {
+  serve(['pickup']);
+  show({ storeType: { storeType: 'salons' } } as Partial<RootState>);
+  const pill = await screen.findByText('In-Salon');
+  expect(screen.queryByText('Delivery')).toBeNull();
+  expect(pill).toBeTruthy();
+  expect(screen.getByText('Meet at the door')).toBeTruthy();
+  expect(screen.getByText('Add service')).toBeTruthy();
+  expect(screen.getByText('Book for later')).toBeTruthy();
+});
+
+it('stores the note as typed, whichever way the editor closes', async () => {
+  serve(['delivery']);
+  const store = show();
+  fireEvent.press(screen.getByText('Add delivery note'));
+  fireEvent.changeText(
+    screen.getByPlaceholderText('Leave a note for your delivery person...'),
+    ' Gate 2\nleft ',
+  );
+  fireEvent.press(screen.getByLabelText('Close'));
+  expect(store.getState().deliveryNote.deliveryNote).toBe(' Gate 2\nleft ');
+  expect(screen.getByText(' Gate 2\nleft ')).toBeTruthy();
+});
+
+it('schedules a slot, and "ASAP" clears it again', async () => {
+  serve(['delivery']);
+  const store = show();
+  fireEvent.press(screen.getByText('Schedule for later'));
+  const slot = await screen.findByText('9:15 AM - 9:30 AM');
+  expect(screen.getByText('Hours: 9:00 AM - 9:30 AM')).toBeTruthy();
+  fireEvent.press(slot);
+  fireEvent.press(screen.getByText('Schedule'));
+  const scheduled = store.getState().scheduleTime.scheduledTime;
+  expect(scheduled).toMatch(/^\d{4}-\d\d-\d\dT09:15:00$/);
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  expect(scheduled?.slice(0, 10)).toBe(
+    `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`,
+  );
+  expect(screen.getByText(/^[A-Z][a-z]{2} \d{1,2} at 9:15 AM$/)).toBeTruthy();
+
+  fireEvent.press(screen.getByText('ASAP'));
+  expect(store.getState().scheduleTime.scheduledTime).toBeNull();
+});
+
+it('reports a failed calculation as a coupon error and removes the voucher', async () => {
+  serve(['delivery']);
+  const store = show({
+    cart: { items: [], price: 0, quantity: 0, selectedCoupon: 'OLD' },
+    checkout: { calculationResponse: null, loading: false, error: 'Voucher expired' },
+  } as Partial<RootState>);
+  await screen.findByText('Voucher expired');
+  expect(screen.getByText('Coupon Error')).toBeTruthy();
+  expect(store.getState().cart.selectedCoupon).toBe('');
+  expect(screen.getByText('Apply Coupon')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByText('Apply Coupon'));
+  });
+  await waitFor(() => expect(screen.getByText('voucher chooser')).toBeTruthy());
+});
