@@ -3,7 +3,7 @@ import { useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/slices/auth';
 
 /** The signed-in user's order list, the one cached answer every orders screen shares. */
-export function useUserOrders(options?: { pollingInterval?: number }) {
+export function useUserOrders() {
   const user = useAppSelector(selectUser);
-  return useGetAllOrdersQuery(user?.id, options);
+  return useGetAllOrdersQuery(user?.id);
 }
