@@ -1,0 +1,119 @@
+// From a filled cart to a placed pickup order: the cart review prices the cart, the
+// service-details page switches to pickup and places a cash order, and its details show.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startStack } from '../harness.mjs';
+
+let stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+
+const appState = () => stack.page.evaluate(() => globalThis.__APP_STATE__?.());
+const button = (name) => stack.page.getByRole('button', { name, exact: true });
+const text = (value) => stack.page.getByText(value, { exact: true }).first();
+
+async function until(check) {
+  for (let i = 0; i < 100 && !check(); i += 1) await stack.page.waitForTimeout(100);
+}
+
+async function settledShot(name) {
+  await stack.page.waitForTimeout(500);
+  await stack.screenshot(name);
+}
+
+async function signInWithSavedAddress() {
+  const { page } = stack;
+  await page.goto(stack.url('/'));
+  await page.evaluate(() => localStorage.clear());
+  await page.goto(stack.url('/'));
+  await page.getByPlaceholder('Enter your email').fill('ready@tavorquinel.app');
+  await page.getByPlaceholder('Enter your password').fill('ready1234');
+  await button('Login').click();
+  await page.waitForURL((url) => url.pathname === '/home');
+  // With no delivery address the sheet opens by itself; take the saved one.
+  await text("What's your exact location?").waitFor({ timeout: 8000 });
+  await text('Sonadanga, Khulna, Khulna Division').click();
+  await text("What's your exact location?").waitFor({ state: 'detached' });
+}
+
+test('the customer reviews the cart, chooses pickup and places a cash order', async () => {
+  const { page, fake } = stack;
+  const bodies = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes('/api/billing/v1/')) {
+      bodies.push({ path: new URL(r.url()).pathname, body: r.postDataJSON() });
+    }
+  });
+  await signInWithSavedAddress();
+
+  await page.getByRole('button', { name: 'Khulna Kacchi House' }).first().click();
+  await page.waitForURL((url) => url.pathname === '/restaurant/101');
+  await page.getByTestId('add-to-cart-407').first().click();
+  await page.getByTestId('floating-cart').getByRole('button', { name: 'Checkout' }).click();
+  await page.waitForURL((url) => url.pathname === '/checkout');
+
+  // The cart review shows the service's pricing of the cart.
+  const review = page.getByTestId('cart-review').last();
+  await review.getByTestId('cart-line-407').waitFor();
+  await review.getByText('Khulna Kacchi House', { exact: true }).waitFor();
+  await review.getByText(/^Subtotal: ৳ \d+\.\d\d$/).waitFor();
+  const calc = bodies.find((b) => b.path === '/api/billing/v1/cost-calculation/');
+  assert.ok(calc, 'the cart was priced');
+  assert.equal(calc.body.items[0].menu_item, 407);
+  assert.equal(calc.body.order_method, 'delivery');
+  await settledShot('checkout-01-cart-review');
+
+  await review.getByRole('button', { name: 'Go to Checkout' }).click();
+  await page.waitForURL((url) => url.pathname === '/delivery-details');
+  const details = page.getByTestId('service-details').last();
+  await details.getByText('Your items', { exact: true }).waitFor();
+  await details.getByText('Meet at the door', { exact: true }).waitFor();
+  await settledShot('checkout-02-service-details-delivery');
+
+  await details.getByRole('button', { name: 'Pickup', exact: true }).click();
+  await details.getByText('Meet at the door', { exact: true }).waitFor({ state: 'detached' });
+  // Switching the method prices the cart again, for pickup.
+  await until(() =>
+    bodies.some(
+      (b) => b.path === '/api/billing/v1/cost-calculation/' && b.body.order_method === 'pickup',
+    ),
+  );
+  await details.getByText('Cash On Delivery', { exact: true }).scrollIntoViewIfNeeded();
+  await settledShot('checkout-03-service-details-pickup');
+  assert.ok(
+    bodies.some(
+      (b) => b.path === '/api/billing/v1/cost-calculation/' && b.body.order_method === 'pickup',
+    ),
+    'the cart was priced for pickup',
+  );
+
+  const ordersBefore = fake.db.orders.length;
+  await details.getByTestId('place-order').click();
+  const sheet = page.getByTestId('order-details-sheet');
+  await sheet.waitFor();
+  await sheet.getByText('Order Details', { exact: true }).waitFor();
+  await sheet.getByText('Lemon Mint x 1', { exact: true }).waitFor();
+  await settledShot('checkout-04-order-details');
+
+  const cash = bodies.find((b) => b.path === '/api/billing/v1/cash-order/');
+  assert.ok(cash, 'a cash order was sent');
+  assert.equal(cash.body.order_method, 'pickup');
+  assert.equal(cash.body.restaurant, 101);
+  assert.deepEqual(cash.body.orderitem_set, [{ menu_item: 407, quantity: 1, modifiers: [] }]);
+  assert.equal(fake.db.orders.length, ordersBefore + 1);
+  const state = await appState();
+  assert.equal(state.cart.items.length, 0);
+  assert.equal(state.scheduleTime.scheduledTime, null);
+
+  await sheet.getByRole('button', { name: 'Show All Order' }).click();
+  await page.waitForURL((url) => url.pathname === '/info/orders');
+  assert.deepEqual(
+    stack.consoleLines.filter((l) => l.startsWith('pageerror')),
+    [],
+  );
+});
