@@ -150,7 +150,7 @@ export function RewardBackground({
   height?: number;
 }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 360 90" preserveAspectRatio="none">
+    <Svg width="100%" height={height} viewBox="0 0 360 90" preserveAspectRatio="none">
       <Path d="M0 40c60-30 120 20 180 0s120-30 180 0v50H0z" fill="#FBCFE8" opacity={0.6} />
       <Path d="M0 60c70-25 130 15 200 0s110-20 160 0v30H0z" fill="#F9A8D4" opacity={0.45} />
     </Svg>
