@@ -19,8 +19,6 @@ after(async () => {
   await stack?.close();
 });
 
-const pathname = () => new URL(stack.page.url()).pathname;
-
 async function settledShot(name) {
   await stack.page.waitForTimeout(500);
   await stack.screenshot(name);
@@ -118,7 +116,14 @@ test('the customer sees past orders with a receipt, and follows an active order'
   await page.getByText('I am at the gate', { exact: true }).waitFor();
   await settledShot('orders-07-driver-chat');
 
-  assert.equal(pathname(), '/driver-chat');
+  // Back on the tracking page, the delivered order opens the closing dialog, which leads home.
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === `/track-order/${order.id}`);
+  stored.placed_at = Date.now() - 10 * stack.fake.db.orderStepMs;
+  await page.getByText('Enjoy your order', { exact: true }).waitFor({ timeout: 12000 });
+  await settledShot('orders-08-delivered');
+  await page.getByText('Skip for Now', { exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/home');
   assert.deepEqual(
     stack.consoleLines.filter((l) => l.startsWith('pageerror')),
     [],
