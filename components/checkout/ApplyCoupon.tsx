@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { twoDecimals } from '@/lib/menu';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setCoupon } from '@/state/slices/cart';
+import { setCheckoutError } from '@/state/slices/checkout';
 
 import { ArrowPicture, VoucherPicture } from './pictures';
 
@@ -22,6 +23,8 @@ export default function ApplyCoupon() {
     if (typeof error !== 'string' || error === '') return;
     dispatch(setCoupon(''));
     Toast.show({ type: 'error', text1: 'Coupon Error', text2: error });
+    // Shown once: an old error must not remove a later voucher when the page opens again.
+    dispatch(setCheckoutError(''));
   }, [error, dispatch]);
 
   const chosen = typeof selectedCoupon === 'string' && selectedCoupon !== '';

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -27,7 +27,11 @@ function serve(coupons: object[], rewards: object[]) {
   );
 }
 
-function show(screenBody: ReactNode, over: Partial<RootState> = {}, initialUrl = '/apply-coupon') {
+function show(
+  screenBody: ReactElement,
+  over: Partial<RootState> = {},
+  initialUrl = '/apply-coupon',
+) {
   const { store } = makeStore({
     restaurant: { selectedItemId: 101 },
     ...over,
@@ -53,7 +57,7 @@ it('offers usable coupons and platform vouchers, gated by the minimum spend', as
   const store = show(<ApplyCouponScreen />, {
     cart: { items: [], price: 0, quantity: 0, selectedCoupon: 'KACCHI20' },
     checkout: { calculationResponse: { total: 165.99 }, loading: false, error: null },
-  } as Partial<RootState>);
+  } as unknown as Partial<RootState>);
   await screen.findByText('All (2)');
   expect(screen.getByText('৳50  Discount')).toBeTruthy();
   expect(screen.getByText('Min spend: ৳166')).toBeTruthy();

@@ -139,6 +139,7 @@ it('reports a failed calculation as a coupon error and removes the voucher', asy
   await screen.findByText('Voucher expired');
   expect(screen.getByText('Coupon Error')).toBeTruthy();
   expect(store.getState().cart.selectedCoupon).toBe('');
+  expect(store.getState().checkout.error).toBe('');
   expect(screen.getByText('Apply Coupon')).toBeTruthy();
   await act(async () => {
     fireEvent.press(screen.getByText('Apply Coupon'));
