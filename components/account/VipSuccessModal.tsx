@@ -19,7 +19,7 @@ export default function VipSuccessModal({ isVisible, onClose }: Props) {
       <View style={styles.backdrop} testID="vip-success">
         <View style={styles.card}>
           <View style={styles.mascot}>
-            <VipMascot size={120} />
+            <VipMascot size={156} />
           </View>
           <Text style={styles.title}>Congrats! You&apos;ve become VIP</Text>
           <Text style={styles.text}>
@@ -52,13 +52,13 @@ const styles = StyleSheet.create({
     width: '90%',
     backgroundColor: '#fff',
     borderRadius: 24,
-    paddingTop: 90,
+    paddingTop: 80,
     paddingHorizontal: 20,
     paddingBottom: 20,
     alignItems: 'center',
     gap: 10,
   },
-  mascot: { position: 'absolute', top: -70, transform: [{ scale: 1.3 }] },
+  mascot: { position: 'absolute', top: -90 },
   title: { fontFamily: 'Poppins-Bold', fontSize: 20, color: '#DC2626', textAlign: 'center' },
   text: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#6B7280', textAlign: 'center' },
   buttonPress: { alignSelf: 'stretch', marginTop: 8 },

@@ -37,7 +37,15 @@ export function CouponTile({ size = 32 }: P) {
         strokeWidth={2}
         strokeDasharray="3 3"
       />
-      <SvgText x={31} y={29} fontSize={11} fontWeight="bold" fill="#FFF7ED" textAnchor="middle">
+      <SvgText
+        x={31}
+        y={29}
+        fontSize={11}
+        fontWeight="bold"
+        fontFamily="Poppins-Bold"
+        fill="#FFF7ED"
+        textAnchor="middle"
+      >
         %
       </SvgText>
     </Frame>
@@ -103,7 +111,15 @@ export function RefundTile({ size = 32 }: P) {
       <Circle cx={24} cy={24} r={18} fill="#0EA5E9" />
       <Path d="M16 22a9 9 0 1 1 2 8" stroke="#F0F9FF" strokeWidth={3} fill="none" />
       <Path d="M12 18l4 5 5-4" stroke="#F0F9FF" strokeWidth={3} fill="none" />
-      <SvgText x={25} y={29} fontSize={12} fontWeight="bold" fill="#F0F9FF" textAnchor="middle">
+      <SvgText
+        x={25}
+        y={29}
+        fontSize={12}
+        fontWeight="bold"
+        fontFamily="Poppins-Bold"
+        fill="#F0F9FF"
+        textAnchor="middle"
+      >
         ৳
       </SvgText>
     </Frame>
@@ -210,6 +226,7 @@ export const paymentLogos = {
         y={19}
         fontSize={12}
         fontWeight="bold"
+        fontFamily="Poppins-Bold"
         fontStyle="italic"
         fill="#FFFFFF"
         textAnchor="middle"
@@ -229,7 +246,15 @@ export const paymentLogos = {
     <Logo>
       <Rect x={1} y={3} width={42} height={22} rx={3} fill="#E2136E" />
       <Path d="M10 8l8 6-8 6zM18 14l8-6v12z" fill="#FFFFFF" opacity={0.9} />
-      <SvgText x={35} y={18} fontSize={8} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+      <SvgText
+        x={35}
+        y={18}
+        fontSize={8}
+        fontWeight="bold"
+        fontFamily="Poppins-Bold"
+        fill="#FFFFFF"
+        textAnchor="middle"
+      >
         bK
       </SvgText>
     </Logo>
@@ -243,7 +268,15 @@ export function VipCap({ size = 96 }: P) {
       <Path d="M14 68c0-26 15-44 34-44s34 18 34 44z" fill="#E11D48" />
       <Path d="M48 24v44" stroke="#FDA4AF" strokeWidth={3} />
       <Circle cx={48} cy={22} r={5} fill="#FBBF24" />
-      <SvgText x={48} y={56} fontSize={14} fontWeight="bold" fill="#FFF1F2" textAnchor="middle">
+      <SvgText
+        x={48}
+        y={56}
+        fontSize={14}
+        fontWeight="bold"
+        fontFamily="Poppins-Bold"
+        fill="#FFF1F2"
+        textAnchor="middle"
+      >
         VIP
       </SvgText>
     </Svg>
@@ -353,10 +386,25 @@ export function GiftConfirmation() {
       <Rect x={4} y={4} width={292} height={232} rx={24} fill="url(#gift-ok)" />
       <Circle cx={150} cy={88} r={44} fill="#22C55E" />
       <Path d="M128 88l15 15 30-30" stroke="#FFFFFF" strokeWidth={9} fill="none" />
-      <SvgText x={150} y={170} fontSize={20} fontWeight="bold" fill="#9A3412" textAnchor="middle">
+      <SvgText
+        x={150}
+        y={170}
+        fontSize={20}
+        fontWeight="bold"
+        fontFamily="Poppins-Bold"
+        fill="#9A3412"
+        textAnchor="middle"
+      >
         Gift card confirmed!
       </SvgText>
-      <SvgText x={150} y={198} fontSize={13} fill="#9A3412" textAnchor="middle">
+      <SvgText
+        x={150}
+        y={198}
+        fontSize={13}
+        fontFamily="Poppins-Regular"
+        fill="#9A3412"
+        textAnchor="middle"
+      >
         Thank you for sharing the joy.
       </SvgText>
     </Svg>
