@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { formStyles } from './formStyles';
 import { BkashLogo, MastercardLogo, VisaLogo } from './pictures';
 
 type Method = 'visa' | 'mastercard' | 'bkash';
@@ -39,7 +40,7 @@ function PaymentMethodButton({
 function Field(props: { placeholder: string; numeric?: boolean }) {
   return (
     <TextInput
-      style={styles.field}
+      style={formStyles.field}
       placeholder={props.placeholder}
       placeholderTextColor="#9CA3AF"
       keyboardType={props.numeric ? 'number-pad' : 'default'}
@@ -54,8 +55,8 @@ function CardForm({ onDone }: { onDone: () => void }) {
       <Field placeholder="MM/YY" />
       <Field placeholder="CVC / CVV" />
       <Field placeholder="Card Holder Name" />
-      <Pressable style={styles.button} onPress={onDone} accessibilityRole="button">
-        <Text style={styles.buttonText}>Add Card</Text>
+      <Pressable style={formStyles.button} onPress={onDone} accessibilityRole="button">
+        <Text style={formStyles.buttonText}>Add Card</Text>
       </Pressable>
     </View>
   );
@@ -65,8 +66,8 @@ function BkashForm({ onDone }: { onDone: () => void }) {
   return (
     <View style={styles.form}>
       <Field placeholder="Enter bKash number" numeric />
-      <Pressable style={styles.button} onPress={onDone} accessibilityRole="button">
-        <Text style={styles.buttonText}>Add Payment Method</Text>
+      <Pressable style={formStyles.button} onPress={onDone} accessibilityRole="button">
+        <Text style={formStyles.buttonText}>Add Payment Method</Text>
       </Pressable>
     </View>
   );
@@ -119,19 +120,4 @@ const styles = StyleSheet.create({
   methodChosen: { borderColor: '#6B7280' },
   logo: { width: 48, height: 24, alignItems: 'center', justifyContent: 'center' },
   form: { gap: 10 },
-  field: {
-    borderWidth: 1,
-    borderColor: '#D1D5DB',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-  },
-  button: {
-    backgroundColor: '#F4B400',
-    borderRadius: 10,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#161622' },
 });

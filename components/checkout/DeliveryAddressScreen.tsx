@@ -8,7 +8,8 @@ import { addAddress } from '@/state/slices/address';
 
 import CountrySelector from './CountrySelector';
 import DivisionDistrictSelector from './DivisionDistrictSelector';
-import LabelChips, { formStyles } from './LabelChips';
+import { formStyles } from './formStyles';
+import LabelChips from './LabelChips';
 
 const initialForm: SavedAddressForm = {
   country: 'Bangladesh',

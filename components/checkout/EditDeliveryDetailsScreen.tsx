@@ -6,7 +6,8 @@ import { searchLocation, type MapboxPlace } from '@/services/plain/mapbox';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { updateAddress } from '@/state/slices/address';
 
-import LabelChips, { formStyles } from './LabelChips';
+import { formStyles } from './formStyles';
+import LabelChips from './LabelChips';
 
 type Form = {
   country: string;
