@@ -7,6 +7,8 @@ import { SupportPicture } from './pictures';
 type Props = { isVisible: boolean; toggleModal: () => void };
 
 async function callSupport() {
+  // A build without the support line would open the dialler on an empty number.
+  if (!settings.supportPhone) return;
   try {
     await Linking.openURL(`tel:${settings.supportPhone}`);
   } catch {
