@@ -1,6 +1,9 @@
 // Device facilities are replaced here, at their library's boundary; the app's own logic is not.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+// Settings a build would carry, read when the settings module loads in each test file.
+process.env.EXPO_PUBLIC_SUPPORT_PHONE ??= '+8801700000000';
+
 const kept = (globalThis as unknown as { __nodeGlobals: Record<string, unknown> }).__nodeGlobals;
 for (const [name, value] of Object.entries(kept)) {
   (globalThis as Record<string, unknown>)[name] = value;
