@@ -26,7 +26,8 @@ function findChromium() {
   return '/usr/bin/chromium';
 }
 
-export async function startStack() {
+/** `position` grants the page geolocation at that place. */
+export async function startStack({ position } = {}) {
   if (!fs.existsSync(path.join(distDir, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run export:web` first');
   }
@@ -48,6 +49,10 @@ export async function startStack() {
     ],
   });
   const context = await browser.newContext({ viewport: { width: 412, height: 900 } });
+  if (position) {
+    await context.grantPermissions(['geolocation'], { origin: new URL(WEB_URL).origin });
+    await context.setGeolocation(position);
+  }
   const page = await context.newPage();
   const consoleLines = [];
   page.on('console', (msg) => consoleLines.push(`${msg.type()}: ${msg.text()}`));
@@ -63,6 +68,13 @@ export async function startStack() {
     async screenshot(name) {
       await page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
     },
+    /** A screenshot once animations have had time to settle. */
+    async settledShot(name) {
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
+    },
+    /** The app's store state (browser-test builds expose it read-only). */
+    appState: () => page.evaluate(() => globalThis.__APP_STATE__?.()),
     async close() {
       await browser.close();
       web.closeAllConnections?.();

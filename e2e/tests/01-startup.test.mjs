@@ -11,7 +11,7 @@ after(async () => {
   await stack?.close();
 });
 
-const appState = () => stack.page.evaluate(() => globalThis.__APP_STATE__?.());
+const appState = () => stack.appState();
 
 test('the start screen draws with its fonts', async () => {
   const { page } = stack;

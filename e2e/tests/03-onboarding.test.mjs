@@ -15,7 +15,7 @@ after(async () => {
   await stack?.close();
 });
 
-const appState = () => stack.page.evaluate(() => globalThis.__APP_STATE__?.());
+const appState = () => stack.appState();
 const pathname = () => new URL(stack.page.url()).pathname;
 const button = (name) => stack.page.getByRole('button', { name, exact: true });
 

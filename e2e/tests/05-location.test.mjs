@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { WEB_URL } from '../config.mjs';
+import { signIn } from '../flows.mjs';
 import { startStack } from '../harness.mjs';
 
 // Near Khalishpur, Khulna: the fake geocoder's nearest place is Khalishpur Housing Estate.
@@ -11,32 +11,20 @@ const POSITION = { latitude: 22.8456, longitude: 89.5403 };
 
 let stack;
 before(async () => {
-  stack = await startStack();
-  await stack.context.grantPermissions(['geolocation'], { origin: new URL(WEB_URL).origin });
-  await stack.context.setGeolocation(POSITION);
+  stack = await startStack({ position: POSITION });
 });
 after(async () => {
   await stack?.close();
 });
 
-const appState = () => stack.page.evaluate(() => globalThis.__APP_STATE__?.());
+const appState = () => stack.appState();
 const button = (name) => stack.page.getByRole('button', { name, exact: true });
 const pill = () => stack.page.getByTestId('address-pill');
 
-async function settledShot(name) {
-  await stack.page.waitForTimeout(500);
-  await stack.screenshot(name);
-}
+const settledShot = (name) => stack.settledShot(name);
 
 async function signInFresh() {
-  const { page } = stack;
-  await page.goto(stack.url('/'));
-  await page.evaluate(() => localStorage.clear());
-  await page.goto(stack.url('/'));
-  await page.getByPlaceholder('Enter your email').fill('ready@tavorquinel.app');
-  await page.getByPlaceholder('Enter your password').fill('ready1234');
-  await button('Login').click();
-  await page.waitForURL((url) => url.pathname === '/home');
+  await signIn(stack);
 }
 
 test('a customer without a delivery address sets one by position, by search, and from the saved list', async () => {

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { signIn } from '../flows.mjs';
 import { startStack } from '../harness.mjs';
 
 let stack;
@@ -13,28 +14,17 @@ after(async () => {
   await stack?.close();
 });
 
-const appState = () => stack.page.evaluate(() => globalThis.__APP_STATE__?.());
-const button = (name) => stack.page.getByRole('button', { name, exact: true });
+const appState = () => stack.appState();
 const text = (value) => stack.page.getByText(value, { exact: true }).first();
 
 async function until(check) {
   for (let i = 0; i < 100 && !check(); i += 1) await stack.page.waitForTimeout(100);
 }
 
-async function settledShot(name) {
-  await stack.page.waitForTimeout(500);
-  await stack.screenshot(name);
-}
+const settledShot = (name) => stack.settledShot(name);
 
 async function signInWithSavedAddress() {
-  const { page } = stack;
-  await page.goto(stack.url('/'));
-  await page.evaluate(() => localStorage.clear());
-  await page.goto(stack.url('/'));
-  await page.getByPlaceholder('Enter your email').fill('ready@tavorquinel.app');
-  await page.getByPlaceholder('Enter your password').fill('ready1234');
-  await button('Login').click();
-  await page.waitForURL((url) => url.pathname === '/home');
+  await signIn(stack);
   // With no delivery address the sheet opens by itself; take the saved one.
   await text("What's your exact location?").waitFor({ timeout: 8000 });
   await text('Sonadanga, Khulna, Khulna Division').click();

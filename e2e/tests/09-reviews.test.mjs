@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { WEB_URL } from '../config.mjs';
+import { signIn, takeDevicePosition } from '../flows.mjs';
 import { startStack } from '../harness.mjs';
 
 // Near Khalishpur, Khulna: the sheet takes this device position as the delivery address.
@@ -12,9 +12,7 @@ const POSITION = { latitude: 22.8456, longitude: 89.5403 };
 
 let stack;
 before(async () => {
-  stack = await startStack();
-  await stack.context.grantPermissions(['geolocation'], { origin: new URL(WEB_URL).origin });
-  await stack.context.setGeolocation(POSITION);
+  stack = await startStack({ position: POSITION });
 });
 after(async () => {
   await stack?.close();
@@ -22,28 +20,11 @@ after(async () => {
 
 const pathname = () => new URL(stack.page.url()).pathname;
 
-async function settledShot(name) {
-  await stack.page.waitForTimeout(500);
-  await stack.screenshot(name);
-}
+const settledShot = (name) => stack.settledShot(name);
 
 async function signInWithPosition() {
-  const { page } = stack;
-  await page.goto(stack.url('/'));
-  await page.evaluate(() => localStorage.clear());
-  await page.goto(stack.url('/'));
-  await page.getByPlaceholder('Enter your email').fill('ready@tavorquinel.app');
-  await page.getByPlaceholder('Enter your password').fill('ready1234');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/home');
-  const sheet = page.getByTestId('address-sheet');
-  await sheet.waitFor({ timeout: 8000 });
-  await page
-    .getByTestId('address-pill')
-    .getByText('Khalishpur Main Road, Khalishpur, Khulna')
-    .waitFor();
-  await sheet.getByRole('button', { name: 'Close', exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
+  await signIn(stack);
+  await takeDevicePosition(stack);
 }
 
 async function openComments() {

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { signIn } from '../flows.mjs';
 import { startStack } from '../harness.mjs';
 
 let stack;
@@ -13,19 +14,12 @@ after(async () => {
 });
 
 const pathname = () => new URL(stack.page.url()).pathname;
-const appState = () => stack.page.evaluate(() => globalThis.__APP_STATE__?.());
+const appState = () => stack.appState();
 const visibleText = (text) => stack.page.getByText(text, { exact: true }).first().waitFor();
 
 async function signInReady() {
   const { page } = stack;
-  await page.goto(stack.url('/'));
-  await page.evaluate(() => localStorage.clear());
-  await page.goto(stack.url('/'));
-  await page.getByTestId('sign-in-screen').waitFor();
-  await page.getByPlaceholder('Enter your email').fill('ready@tavorquinel.app');
-  await page.getByPlaceholder('Enter your password').fill('ready1234');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/home');
+  await signIn(stack);
   // With no delivery address set, the address sheet opens by itself; put it away.
   const sheet = page.getByTestId('address-sheet');
   await sheet.waitFor({ timeout: 8000 });

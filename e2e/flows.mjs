@@ -1,0 +1,32 @@
+// Steps that many browser tests take on the way to the screen they test.
+
+export const READY_CUSTOMER = { email: 'ready@tavorquinel.app', password: 'ready1234' };
+
+/** Starts from empty browser storage and signs in by e-mail; ends on "/home". */
+export async function signIn(stack, { email, password } = READY_CUSTOMER) {
+  const { page } = stack;
+  await page.goto(stack.url('/'));
+  await page.evaluate(() => localStorage.clear());
+  await page.goto(stack.url('/'));
+  await page.getByTestId('sign-in-screen').waitFor();
+  await page.getByPlaceholder('Enter your email').fill(email);
+  await page.getByPlaceholder('Enter your password').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/home');
+}
+
+/**
+ * Without a delivery address the sheet opens by itself and takes the device position
+ * (granted by `startStack({ position })`); waits for the pill to show it, then closes the sheet.
+ */
+export async function takeDevicePosition(stack) {
+  const { page } = stack;
+  const sheet = page.getByTestId('address-sheet');
+  await sheet.waitFor({ timeout: 8000 });
+  await page
+    .getByTestId('address-pill')
+    .getByText('Khalishpur Main Road, Khalishpur, Khulna')
+    .waitFor();
+  await sheet.getByRole('button', { name: 'Close', exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
