@@ -67,3 +67,19 @@ export function lineTotal(basePrice: unknown, quantity: unknown): number {
 export function asGiven(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
+
+/** A pickup time in the US-English long form, as receipts show it. */
+export function pickupTimeText(value: string | null | undefined): string {
+  if (!value) return 'Pickup time not available';
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) return 'Pickup time not available';
+  return date.toLocaleString('en-US', {
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hour12: true,
+  });
+}

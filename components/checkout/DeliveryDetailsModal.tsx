@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { pickupTimeText } from '@/lib/orderCards';
 import type { CashOrderResult } from '@/services/types';
 
 type Props = { isVisible: boolean; onClose: () => void; orderInfo: CashOrderResult | null };
@@ -8,21 +9,6 @@ type Props = { isVisible: boolean; onClose: () => void; orderInfo: CashOrderResu
 const shown = (v: unknown) => v != null && v !== '' && Number(v) !== 0;
 
 /** "December 30, 2026 at 02:05:09 PM" in the device's time zone. */
-export function pickupTimeText(value: string | null | undefined): string {
-  if (!value) return 'Pickup time not available';
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) return 'Pickup time not available';
-  return date.toLocaleString('en-US', {
-    year: 'numeric',
-    month: 'long',
-    day: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hour12: true,
-  });
-}
-
 /** The details of a placed pickup order. */
 export default function DeliveryDetailsModal({ isVisible, onClose, orderInfo }: Props) {
   const router = useRouter();

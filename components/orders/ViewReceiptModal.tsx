@@ -8,8 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { pickupTimeText } from '@/components/checkout/DeliveryDetailsModal';
-import { asGiven, showsAmount } from '@/lib/orderCards';
+import { asGiven, pickupTimeText, showsAmount } from '@/lib/orderCards';
 import type { OrderRecord } from '@/services/types';
 
 type Props = { isVisible: boolean; onClose: () => void; orderInfo: OrderRecord };
