@@ -1,6 +1,7 @@
 import type { BillingFee } from '@/services/plain/restaurantFee';
 
 import { deliveryFeeText } from './fees';
+import { priceBeforeOffer } from './pricing';
 
 /** From this cart total up, delivery is free and the usual fee shows struck through. */
 export const FREE_DELIVERY_MARK = 100;
@@ -16,8 +17,7 @@ type BarCoupon = {
 export const savingText = (price: number, percent: number) => ((price * percent) / 100).toFixed(1);
 
 /** The price before the offer, two decimals. */
-export const beforePriceText = (price: number, percent: number) =>
-  (price + (price * percent) / 100).toFixed(2);
+export const beforePriceText = (price: number, percent: number) => priceBeforeOffer(price, percent);
 
 /** The coupon with the lowest minimum spend; on a tie the earlier one in the list. */
 function easiestCoupon<T extends BarCoupon>(coupons: readonly T[]): T | undefined {

@@ -6,7 +6,7 @@ import type {
 } from '@/services/types';
 import type { ModifierChoice } from '@/state/slices/modifiers';
 
-import { offerPercent } from './pricing';
+import { offerPercent, priceBeforeOffer } from './pricing';
 
 /** The id of the buy-one-get-one tab and section. */
 export const BOGO = 'bogo';
@@ -80,9 +80,7 @@ export function struckThroughPrice(
   basePrice: number | string | null | undefined,
   discountPercentage: number | string | null | undefined,
 ): string {
-  const price = Number(basePrice);
-  const base = Number.isFinite(price) ? price : 0;
-  return (base * (1 + offerPercent(discountPercentage) / 100)).toFixed(2);
+  return priceBeforeOffer(basePrice, offerPercent(discountPercentage));
 }
 
 /** A taka amount with two decimals; an amount that is not a number shows as empty. */

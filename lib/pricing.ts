@@ -9,3 +9,10 @@ export function offerPercent(discountPercentage: number | string | null | undefi
   const p = Number(discountPercentage);
   return Number.isFinite(p) && p > 0 ? p : defaultOfferPercent;
 }
+
+/** The price before the offer: the price plus `percent` of it, with two decimals. */
+export function priceBeforeOffer(price: unknown, percent: number): string {
+  const n = Number(price);
+  const base = Number.isFinite(n) ? n : 0;
+  return (base + (base * percent) / 100).toFixed(2);
+}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { twoDecimals } from '@/lib/menu';
-import { offerPercent } from '@/lib/pricing';
+import { offerPercent, priceBeforeOffer } from '@/lib/pricing';
 import { useSelectedRestaurant } from '@/services/selectedRestaurant';
 import { useAppSelector } from '@/state/hooks';
 
@@ -37,9 +37,7 @@ export default function YourItems() {
           </View>
           <View style={styles.prices}>
             <Text style={styles.price}>{`৳ ${twoDecimals(line.price)}`}</Text>
-            <Text style={styles.struck}>
-              {`৳${((Number(line.price) || 0) * (1 + percent / 100)).toFixed(2)}`}
-            </Text>
+            <Text style={styles.struck}>{`৳${priceBeforeOffer(line.price, percent)}`}</Text>
           </View>
         </View>
       ))}
