@@ -67,6 +67,13 @@ describe('chooseVoucher', () => {
       'C',
     ],
     ['nothing qualifies', [coupon('C', 300)], [reward('R', 400)], 200, ''],
+    [
+      'vouchers already used are never chosen',
+      [coupon('USEDC', 0, { is_claimed: true }), coupon('OPEN', 100)],
+      [reward('USEDR', 0, { is_claimed: true })],
+      150,
+      'OPEN',
+    ],
   ])('%s', (_name, coupons, rewards, price, expected) => {
     expect(chooseVoucher(coupons, rewards, price)).toBe(expected);
   });

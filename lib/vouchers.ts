@@ -16,7 +16,8 @@ function couponCandidate(coupons: readonly RestaurantCoupon[], cartPrice: number
   let best: RestaurantCoupon | undefined;
   let bestSpend = -Infinity;
   for (const coupon of coupons) {
-    if (!('minimum_spend' in coupon)) continue;
+    // A voucher already used would only come back refused by the cost calculation.
+    if (!('minimum_spend' in coupon) || coupon.is_claimed) continue;
     const spend = Number(coupon.minimum_spend ?? 0);
     if (!Number.isFinite(spend) || spend > cartPrice) continue;
     if (spend > bestSpend) {
@@ -31,7 +32,7 @@ function rewardCandidate(rewards: readonly UserReward[], cartPrice: number): str
   const byCode = new Map<string, number>();
   for (const reward of rewards) {
     const spend = rewardMinimumSpend(reward);
-    if (!reward.code || spend === undefined) continue;
+    if (!reward.code || spend === undefined || reward.is_claimed) continue;
     const known = byCode.get(reward.code);
     if (known === undefined || spend > known) byCode.set(reward.code, spend);
   }
