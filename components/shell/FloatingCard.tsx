@@ -117,7 +117,14 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  picture: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
+  // The drawing is scaled past its box; the margin keeps its left edge inside the card.
+  picture: {
+    width: 64,
+    height: 64,
+    marginLeft: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   scaled: { transform: [{ scale: 2.5 }] },
   badge: {
     position: 'absolute',
