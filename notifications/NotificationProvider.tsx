@@ -9,7 +9,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Alert } from 'react-native';
 
 import { isRemoteNotification, messageFromNotification, type PushMessage } from '@/lib/pushMessage';
 import { pushNavigationTarget, type PushMessageData } from '@/lib/pushNavigation';
@@ -22,6 +21,7 @@ import {
   ensureNotificationChannel,
   registerForPushNotificationsAsync,
 } from './registerForPushNotifications';
+import { showAlert } from '@/platform/alert';
 
 export type NotificationContextValue = {
   /** The device token of the last successful registration. */
@@ -68,7 +68,7 @@ async function checkNotificationPermission(): Promise<void> {
   const current = await Notifications.getPermissionsAsync();
   if (current.status === 'granted') return;
   const asked = await Notifications.requestPermissionsAsync();
-  if (asked.status !== 'granted') Alert.alert('Notifications', DISABLED_ALERT);
+  if (asked.status !== 'granted') showAlert('Notifications', DISABLED_ALERT);
 }
 
 function failureOf(reason: unknown): Error {

@@ -18,6 +18,7 @@ import { WHEEL_DELAY_MS } from '@/lib/onboardingGate';
 import { useAddBasicInfoMutation } from '@/services/endpoints/addressManageMentApi';
 import { useAppDispatch } from '@/state/hooks';
 import { setShowDiscountModal } from '@/state/slices/discountModal';
+import { leaveForHome } from '@/components/shell/navigation';
 
 // The web has no native animation driver; on the phone the loops stay off the JS thread.
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -117,7 +118,7 @@ export default function ReferralScreen() {
   // Leaves for the home tab; the prize wheel opens there a little later, whether or not the
   // customer is still on it, so this timer is not tied to the screen.
   const goHome = () => {
-    router.push('/home');
+    leaveForHome(router);
     setTimeout(() => dispatch(setShowDiscountModal(true)), WHEEL_DELAY_MS);
   };
 

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VipMascot } from './pictures';
 import { VIP_BUTTON_COLORS } from './vipGradient';
+import { leaveForHome } from '@/components/shell/navigation';
 
 type Props = { isVisible: boolean; onClose: () => void };
 
@@ -11,7 +12,7 @@ type Props = { isVisible: boolean; onClose: () => void };
 export default function VipSuccessModal({ isVisible, onClose }: Props) {
   const startBrowsing = () => {
     onClose();
-    router.push('/home');
+    leaveForHome(router);
   };
 
   return (

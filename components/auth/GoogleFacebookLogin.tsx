@@ -3,7 +3,7 @@ import * as Google from 'expo-auth-session/providers/google';
 import { router } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 import { useEffect } from 'react';
-import { Alert, Image, Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { onboardingStep } from '@/lib/onboardingGate';
@@ -11,6 +11,7 @@ import { postGoogleAccessToken } from '@/services/plain/googleSignIn';
 import { useAppDispatch } from '@/state/hooks';
 import { userLoggedIn, type UserInfo } from '@/state/slices/auth';
 import { authPictures } from './pictures';
+import { showAlert } from '@/platform/alert';
 
 // Lets the browser hand a finished sign-in back to this screen when the app's code loads.
 WebBrowser.maybeCompleteAuthSession();
@@ -68,7 +69,7 @@ function GoogleSignIn({ setIsModalVisible }: Props) {
         const answer = await postGoogleAccessToken(token);
         const body = answer.body ?? {};
         if (!answer.ok || !body.token || !body.user_info) {
-          Alert.alert('Login Failed', body.message || 'An error occurred');
+          showAlert('Login Failed', body.message || 'An error occurred');
           return;
         }
         const user = body.user_info as UserInfo;
@@ -81,7 +82,7 @@ function GoogleSignIn({ setIsModalVisible }: Props) {
           'Error logging in with Google:',
           error instanceof Error ? error.message : typeof error,
         );
-        Alert.alert('Error', 'Could not complete Google login');
+        showAlert('Error', 'Could not complete Google login');
       }
     };
     sendAccessTokenToBackend(accessToken);

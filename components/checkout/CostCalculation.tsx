@@ -1,7 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { twoDecimals } from '@/lib/menu';
@@ -29,6 +29,7 @@ import PaymentModal from './PaymentModal';
 import { ArrowPicture, CashPicture, InfoPicture } from './pictures';
 import ServiceFeeModal from './ServiceFeeModal';
 import SuccessCountdownModal from './SuccessCountdownModal';
+import { showAlert } from '@/platform/alert';
 
 type Props = { deliveryNote: string };
 
@@ -155,7 +156,7 @@ export default function CostCalculation({ deliveryNote }: Props) {
         `৳${answer?.original_order_value != null ? twoDecimals(answer.original_order_value) : '0.00'}`,
         <Pressable
           onPress={() =>
-            Alert.alert(
+            showAlert(
               'Discount Info',
               'Subtotal reflects discounted item prices after restaurant offers.',
             )

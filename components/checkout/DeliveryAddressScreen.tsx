@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Alert, Pressable, ScrollView, Text, TextInput } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput } from 'react-native';
 
 import { missingRequired, type SavedAddressForm } from '@/lib/bangladesh';
 import { useAppDispatch } from '@/state/hooks';
@@ -10,6 +10,7 @@ import CountrySelector from './CountrySelector';
 import DivisionDistrictSelector from './DivisionDistrictSelector';
 import { formStyles } from './formStyles';
 import LabelChips from './LabelChips';
+import { showAlert } from '@/platform/alert';
 
 const initialForm: SavedAddressForm = {
   country: 'Bangladesh',
@@ -32,7 +33,7 @@ export default function DeliveryAddressScreen() {
 
   const handleAddAddress = () => {
     if (missingRequired(form)) {
-      Alert.alert('', 'Please fill in all required fields.');
+      showAlert('', 'Please fill in all required fields.');
       return;
     }
     dispatch(addAddress({ ...form, label: form.label || 'Home' }));

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { pickupTimeText } from '@/lib/orderCards';
 import type { CashOrderResult } from '@/services/types';
+import { leaveForHome } from '@/components/shell/navigation';
 
 type Props = { isVisible: boolean; onClose: () => void; orderInfo: CashOrderResult | null };
 
@@ -29,7 +30,7 @@ export default function DeliveryDetailsModal({ isVisible, onClose, orderInfo }: 
             <Pressable
               onPress={() => {
                 onClose();
-                router.push('/home');
+                leaveForHome(router);
               }}
               accessibilityRole="button"
             >

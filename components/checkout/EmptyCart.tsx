@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CartPicture, EmptyCartPicture } from './pictures';
+import { leaveForHome } from '@/components/shell/navigation';
 
 export default function EmptyCart() {
   const router = useRouter();
@@ -23,7 +24,7 @@ export default function EmptyCart() {
         <Text style={styles.line}>Seems like you have not ordered any food yet!!</Text>
         <Pressable
           style={styles.button}
-          onPress={() => router.push('/home')}
+          onPress={() => leaveForHome(router)}
           accessibilityRole="button"
         >
           <Text style={styles.buttonText}>Add to Cart</Text>

@@ -3,7 +3,6 @@ import * as Location from 'expo-location';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Alert,
   Image,
   Modal,
   Pressable,
@@ -22,6 +21,7 @@ import { selectUser } from '@/state/slices/auth';
 
 import AddressFormComponent from './AddressFormComponent';
 import { locationPictures } from './pictures';
+import { showAlert } from '@/platform/alert';
 
 const SEARCH_DELAY_MS = 500;
 const MAX_RESULTS = 5;
@@ -56,7 +56,7 @@ export default function AddAddressModal({ visible, onClose }: Props) {
     } catch (error) {
       if (ticket !== latestSearch.current) return;
       console.error('Error searching addresses:', error);
-      Alert.alert('Error', 'Failed to search for addresses');
+      showAlert('Error', 'Failed to search for addresses');
       setResults([]);
     } finally {
       if (ticket === latestSearch.current) setBusy(false);
@@ -88,7 +88,7 @@ export default function AddAddressModal({ visible, onClose }: Props) {
       throw new Error('Failed to get address details');
     } catch (error) {
       console.error('Error in reverse geocoding:', error);
-      Alert.alert('Error', 'Failed to fetch address details');
+      showAlert('Error', 'Failed to fetch address details');
       return null;
     } finally {
       setBusy(false);
@@ -106,7 +106,7 @@ export default function AddAddressModal({ visible, onClose }: Props) {
   const handleSelectAddress = async (place: BarikoiPlace) => {
     const { latitude, longitude } = place;
     if (!hasCoordinate(latitude) || !hasCoordinate(longitude)) {
-      Alert.alert('Error', 'No coordinates available for this address');
+      showAlert('Error', 'No coordinates available for this address');
       return;
     }
     const detailed = await fetchAddressFromCoordinates(latitude!, longitude!);
@@ -121,7 +121,7 @@ export default function AddAddressModal({ visible, onClose }: Props) {
     try {
       const { status } = await Location.requestForegroundPermissionsAsync();
       if (status !== 'granted') {
-        Alert.alert('Permission Denied', 'Permission to access location was denied');
+        showAlert('Permission Denied', 'Permission to access location was denied');
         return;
       }
       const position = await Location.getCurrentPositionAsync({
@@ -135,11 +135,11 @@ export default function AddAddressModal({ visible, onClose }: Props) {
         setShowResults(false);
         setShowForm(true);
       } else {
-        Alert.alert('Error', 'Could not determine your address');
+        showAlert('Error', 'Could not determine your address');
       }
     } catch (error) {
       console.error('Error getting current location:', error);
-      Alert.alert('Error', 'Failed to get your current location');
+      showAlert('Error', 'Failed to get your current location');
     } finally {
       setBusy(false);
     }
@@ -158,7 +158,7 @@ export default function AddAddressModal({ visible, onClose }: Props) {
   };
 
   const handleFormSave = (_saved: UserAddress) => {
-    Alert.alert('Success', 'Address saved successfully');
+    showAlert('Success', 'Address saved successfully');
     onClose();
   };
 

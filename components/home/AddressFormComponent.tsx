@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Alert, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { settings } from '@/config/settings';
 import {
@@ -13,6 +13,7 @@ import { useAddNewAddressMutation } from '@/services/endpoints/addressApi';
 import type { UserAddress } from '@/services/types';
 import { useAppDispatch } from '@/state/hooks';
 import { setAddress } from '@/state/slices/location';
+import { showAlert } from '@/platform/alert';
 
 type Props = {
   initialData: FormAddress | null;
@@ -59,7 +60,7 @@ export default function AddressFormComponent({
     const invalid = validateForm();
     if (invalid) {
       console.log('Form validation errors:', invalid);
-      Alert.alert('Error', 'Please fill in all required fields correctly.');
+      showAlert('Error', 'Please fill in all required fields correctly.');
       return;
     }
     const body = addressBody(values, {
@@ -74,13 +75,13 @@ export default function AddressFormComponent({
       saved = await addNewAddress(body).unwrap();
     } catch (error) {
       console.error('Error saving address:', error);
-      Alert.alert('Error', 'Failed to save address. Please try again.');
+      showAlert('Error', 'Failed to save address. Please try again.');
       return;
     } finally {
       saving.current = false;
     }
     dispatch(setAddress(saved));
-    Alert.alert('Success', 'Address saved successfully!');
+    showAlert('Success', 'Address saved successfully!');
     onSave(saved);
     clearSearch();
     setSelectedAddress(null);

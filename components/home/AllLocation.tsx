@@ -1,10 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDeleteAddressMutation } from '@/services/endpoints/addressApi';
 import type { UserAddress } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setAddress } from '@/state/slices/location';
+import { showAlert } from '@/platform/alert';
 
 type Props = { address: UserAddress; handleClose: () => void };
 
@@ -26,14 +27,14 @@ export default function AllLocation({ address, handleClose }: Props) {
     if (address.id == null) return;
     try {
       await deleteAddress(address.id).unwrap();
-      Alert.alert('Success', 'Address deleted successfully!');
+      showAlert('Success', 'Address deleted successfully!');
     } catch (error) {
       console.error('Error deleting address:', error);
     }
   };
 
   const confirmDelete = () => {
-    Alert.alert('Delete Address', 'Are you sure you want to delete this address?', [
+    showAlert('Delete Address', 'Are you sure you want to delete this address?', [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Delete', style: 'destructive', onPress: () => void remove() },
     ]);

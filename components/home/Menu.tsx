@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
-import { Alert, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { arrangeRestaurants } from '@/lib/restaurantList';
 import { useGetNearbyRestaurantsQuery } from '@/services/endpoints/restaurantApi';
@@ -13,6 +13,7 @@ import FirstOrder from './FirstOrder';
 import NotFound from './NotFound';
 import RestaurantSkeleton from './RestaurantSkeleton';
 import Restaurants from './Restaurants';
+import { showAlert } from '@/platform/alert';
 
 /** The home tab's restaurant list: daily deals, then every nearby restaurant, open ones first. */
 export default function Menu() {
@@ -46,7 +47,7 @@ export default function Menu() {
         await addRestaurantHistory({ restaurant_id }).unwrap();
       } catch (error) {
         console.error('Error adding to restaurant history:', error);
-        Alert.alert('Error', 'Failed to add restaurant to history.');
+        showAlert('Error', 'Failed to add restaurant to history.');
         return;
       }
       router.push({ pathname: '/restaurant/[id]', params: { id: String(restaurant_id) } });

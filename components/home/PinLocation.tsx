@@ -1,12 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import * as Location from 'expo-location';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { addressFromPinnedPlace } from '@/lib/deliveryAddress';
 import { reverseGeocode, reverseGeocodeUrl } from '@/services/plain/barikoi';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setAddress } from '@/state/slices/location';
+import { showAlert } from '@/platform/alert';
 
 type Props = { handleClose: () => void };
 
@@ -29,11 +30,11 @@ export default function PinLocation({ handleClose }: Props) {
           console.log('Stored delivery address:', record);
         } else {
           console.warn('⚠️ No address found for the given location.');
-          Alert.alert('Info', 'No address data available for this location.');
+          showAlert('Info', 'No address data available for this location.');
         }
       } catch (error) {
         console.error('❌ Error fetching address:', error instanceof Error ? error.message : error);
-        Alert.alert('Error', 'Failed to fetch address.');
+        showAlert('Error', 'Failed to fetch address.');
       }
     },
     [dispatch],
@@ -46,7 +47,7 @@ export default function PinLocation({ handleClose }: Props) {
     try {
       const { status } = await Location.requestForegroundPermissionsAsync();
       if (status !== 'granted') {
-        Alert.alert('Permission denied', 'Location access is required.');
+        showAlert('Permission denied', 'Location access is required.');
         return;
       }
       const position = await Location.getCurrentPositionAsync({});
@@ -55,7 +56,7 @@ export default function PinLocation({ handleClose }: Props) {
       await fetchAddress(latitude, longitude);
     } catch (error) {
       console.error('❌ Error getting location:', error);
-      Alert.alert('Error', 'Failed to get location.');
+      showAlert('Error', 'Failed to get location.');
     } finally {
       running.current = false;
       setBusy(false);

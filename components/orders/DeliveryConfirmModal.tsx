@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DeliveredPicture } from './pictures';
 import { SAMPLE_DRIVER, SAMPLE_RESTAURANT } from './sampleDriver';
+import { leaveForHome } from '@/components/shell/navigation';
 
 type Props = { isVisible: boolean; onClose: () => void };
 
@@ -12,7 +13,7 @@ export default function DeliveryConfirmModal({ isVisible, onClose }: Props) {
   const router = useRouter();
   const closeAndGoHome = () => {
     onClose();
-    router.push('/home');
+    leaveForHome(router);
   };
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={onClose}>

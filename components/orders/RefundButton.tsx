@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { Alert } from 'react-native';
 
 import { useRefundRequestMutation } from '@/services/endpoints/refundApi';
 import { errorDetail } from '@/services/errors';
 import type { OrderRecord } from '@/services/types';
 
 import { CardButton } from './OrderCardLayout';
+import { showAlert } from '@/platform/alert';
 
 /** The refund button of an order card: asks once, or says the refund is already asked for. */
 export default function RefundButton({
@@ -22,16 +22,16 @@ export default function RefundButton({
   const handleRefundRequest = async () => {
     if (running.current) return;
     if (order.id == null) {
-      Alert.alert('Error', 'Order ID is missing.');
+      showAlert('Error', 'Order ID is missing.');
       return;
     }
     running.current = true;
     try {
       await refundRequest(order.id).unwrap();
-      Alert.alert('Success', 'Refund request has been submitted.');
+      showAlert('Success', 'Refund request has been submitted.');
     } catch (error) {
       console.log('Refund Request Failed:', error);
-      Alert.alert('Error', errorDetail(error));
+      showAlert('Error', errorDetail(error));
     } finally {
       running.current = false;
     }

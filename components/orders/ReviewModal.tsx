@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Alert, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAddReviewWithoutTokenMutation } from '@/services/menuApi';
 import { findSelectedRestaurant, usePositionRestaurantsQuery } from '@/services/selectedRestaurant';
@@ -10,6 +10,8 @@ import { selectUser } from '@/state/slices/auth';
 
 import type { FeedbackChipId } from './FeedbackButton';
 import ReviewFormBody from './ReviewFormBody';
+import { showAlert } from '@/platform/alert';
+import { leaveForHome } from '@/components/shell/navigation';
 
 type Props = {
   /** The restaurant reviewed; without it, the restaurant now chosen. */
@@ -46,13 +48,13 @@ export default function ReviewModal({ reviewRestaurant, onClose }: Props) {
     sending.current = true;
     try {
       await addReview(body).unwrap();
-      Alert.alert('Success', 'Your review has been submitted.');
+      showAlert('Success', 'Your review has been submitted.');
       setRating(0);
       setChip(null);
       setText('');
       setError('');
       onClose?.();
-      router.push('/home');
+      leaveForHome(router);
     } catch (err) {
       console.log('Failed to add review:', err);
       setError('Failed to submit the review. Please try again.');

@@ -26,6 +26,7 @@ import MapScreen from './MapScreen';
 import OrderPlacedScreen from './OrderPlacedScreen';
 import PreparingOrder from './PreparingOrder';
 import { useUserOrders } from './useUserOrders';
+import { leaveForHome } from '@/components/shell/navigation';
 
 export const TRACKING_REFETCH_MS = 5000;
 const SWEEP_MS = 2000;
@@ -82,7 +83,7 @@ export default function TrackOrderScreen({ id }: { id: string | string[] | undef
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close tracking"
-          onPress={() => router.push('/home')}
+          onPress={() => leaveForHome(router)}
           style={styles.x}
         >
           <Text style={styles.xText}>X</Text>

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { FeedbackChipId } from '@/components/orders/FeedbackButton';
 import ReviewFormBody from '@/components/orders/ReviewFormBody';
 import { useSelectedRestaurant } from '@/services/selectedRestaurant';
+import { leaveForHome } from '@/components/shell/navigation';
 
 /** How the order went; both buttons lead home and nothing is sent. */
 export default function ReviewScreen() {
@@ -29,14 +30,14 @@ export default function ReviewScreen() {
         />
         <Pressable
           accessibilityRole="button"
-          onPress={() => router.push('/home')}
+          onPress={() => leaveForHome(router)}
           style={styles.submit}
         >
           <Text style={styles.submitText}>Submit</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          onPress={() => router.push('/home')}
+          onPress={() => leaveForHome(router)}
           style={styles.skip}
         >
           <Text style={styles.skipText}>Skip for Now</Text>

@@ -84,9 +84,9 @@ test('a customer reads, likes and answers reviews, then writes one', async () =>
   await page.waitForURL((url) => url.pathname === '/home');
   await page.getByText('Thank You for Your Order!').waitFor({ state: 'hidden' });
 
-  // Back on the restaurant page, still on its comments tab, the new review counts.
-  await page.goBack();
-  await page.waitForURL((url) => url.pathname === '/restaurant/101');
+  // The form left for the home tab already in the stack, so the restaurant page is gone; opened
+  // again, its comments tab counts the new review.
+  await openComments();
   await page.getByText('Reviews (3)', { exact: true }).waitFor();
 });
 

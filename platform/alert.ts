@@ -1,0 +1,11 @@
+import { Alert, type AlertButton, type AlertOptions } from 'react-native';
+
+export type { AlertButton, AlertOptions };
+
+/**
+ * The app's one way to show an alert: the system dialog on a phone. The web build has its
+ * own form of this module, because React Native's `Alert` draws nothing in a browser.
+ */
+export function showAlert(...args: Parameters<typeof Alert.alert>): void {
+  Alert.alert(...args);
+}
