@@ -5,6 +5,12 @@ function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+/** A whole number of milliseconds above 0, or the default when the text is not one. */
+function milliseconds(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return Number.isSafeInteger(value) && value > 0 ? value : fallback;
+}
+
 export const settings = {
   /** The ordering service's base address, ending in "/". */
   apiBaseUrl: withTrailingSlash(process.env.EXPO_PUBLIC_API_BASE_URL || 'http://127.0.0.1:4010/'),
@@ -37,6 +43,8 @@ export const settings = {
   defaultContactPhone: process.env.EXPO_PUBLIC_DEFAULT_CONTACT_PHONE || '',
   defaultStreetLine: process.env.EXPO_PUBLIC_DEFAULT_STREET_LINE || 'Khulna',
   defaultAreaLine: process.env.EXPO_PUBLIC_DEFAULT_AREA_LINE || 'Khulna',
+  /** How long any request may take before it fails (milliseconds). */
+  requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20000),
   /** Browser-test builds let the tests read the store's state. */
   exposeStateForTests: process.env.EXPO_PUBLIC_E2E === '1',
 } as const;

@@ -1,6 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { serviceBaseQuery } from './baseQuery';
+import { schemaFailure, serviceBaseQuery } from './baseQuery';
 
 // The main client. Its endpoints are added by the groups in services/endpoints/; every one of
 // its requests carries the stored token when there is one.
@@ -19,6 +19,8 @@ export const apiSlice = createApi({
     'CostCalculation',
     'address',
   ],
+  // An answer of the wrong shape fails its request like any other failure.
+  catchSchemaFailure: schemaFailure,
   refetchOnFocus: false,
   refetchOnReconnect: false,
   endpoints: () => ({}),

@@ -8,6 +8,9 @@ import {
 import { settings } from '@/config/settings';
 import { secureStorage } from '@/platform/secureStorage';
 import { AUTH_STORAGE_KEY, errorName } from '@/state/authStorage';
+import { sessionRefused } from '@/state/session';
+
+import { logMalformed, MALFORMED_ERROR } from './schemas/check';
 
 /** What an endpoint's query builder gives: a path, or a request, or a request it refused. */
 export type ServiceArgs = string | (FetchArgs & { refused?: string });
@@ -57,10 +60,45 @@ export function serviceBaseQuery({
       return headers;
     },
   });
-  return (args, api, extraOptions) => {
+  return async (args, api, extraOptions) => {
     if (typeof args === 'object' && args.refused) {
       return { error: { status: 'CUSTOM_ERROR', error: args.refused } };
     }
-    return base(args, api, extraOptions);
+    // Read per request, so every request has the limit in force when it is sent.
+    const request = typeof args === 'string' ? { url: args } : args;
+    const result = await base(
+      { ...request, timeout: settings.requestTimeoutMs },
+      api,
+      extraOptions,
+    );
+    if (
+      result.error?.status === 401 &&
+      refusedSignedInToken(result.meta?.request, api.getState())
+    ) {
+      api.dispatch(sessionRefused());
+    }
+    return result;
   };
+}
+
+/**
+ * Whether a 401 answers a request that carried the signed-in user's token. A late answer to
+ * a request of an earlier sign-in, or one that went without a token, ends nothing.
+ */
+function refusedSignedInToken(request: Request | undefined, state: unknown): boolean {
+  const carried = request?.headers.get('Authorization');
+  const token = (state as { auth?: { token?: unknown } }).auth?.token;
+  return typeof token === 'string' && token !== '' && carried === `token ${token}`;
+}
+
+/**
+ * A schema failure is the request's ordinary failure: the caller gets an error value and
+ * takes its failure path, as for any other failed call.
+ */
+export function schemaFailure(
+  error: { issues: readonly { path?: readonly unknown[] }[] },
+  info: { endpoint: string },
+) {
+  logMalformed(info.endpoint, error.issues);
+  return { ...MALFORMED_ERROR };
 }

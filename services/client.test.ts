@@ -31,6 +31,12 @@ beforeEach(() => {
         line: `${request.method} ${url.pathname.slice(1)}${url.search}`,
         auth: request.headers.get('authorization'),
       });
+      // The profile and the sign-in answer are records; every other answer read here is a list.
+      if (url.pathname.endsWith('/user/item/')) return HttpResponse.json({ id: 1 });
+      if (url.pathname.endsWith('/menu/')) return HttpResponse.json({ results: [] });
+      if (url.pathname.endsWith('/login/email/')) {
+        return HttpResponse.json({ token: 'tok-answer', user_info: { id: 2 } });
+      }
       return HttpResponse.json([]);
     }),
   );

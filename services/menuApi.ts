@@ -1,6 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { serviceBaseQuery } from './baseQuery';
+import { schemaFailure, serviceBaseQuery } from './baseQuery';
 import {
   byRestaurant,
   newReviewQuery,
@@ -17,6 +17,14 @@ import type {
   RestaurantCoupon,
   RestaurantReview,
 } from './types';
+import {
+  answerOf,
+  bogoOffersPage,
+  listOf,
+  menuListPage,
+  restaurantCoupon,
+  restaurantReview,
+} from './schemas';
 
 export type { RestaurantIdArg };
 
@@ -33,26 +41,33 @@ export const menuApi = createApi({
   reducerPath: 'menuApi',
   baseQuery: serviceBaseQuery({ authorize: (endpoint) => WITH_TOKEN.has(endpoint) }),
   tagTypes: ['Reviews'],
+  // An answer of the wrong shape fails its request like any other failure.
+  catchSchemaFailure: schemaFailure,
   refetchOnFocus: false,
   refetchOnReconnect: false,
   endpoints: (build) => ({
     getMenus: build.query<MenuListPage, RestaurantIdArg>({
       query: byRestaurant('getMenus', (id) => `api/food/v2/menu/?restaurant=${id}&da=true`),
+      responseSchema: answerOf('getMenus', menuListPage),
     }),
     getMenuOpeningHours: build.query<MenuListPage, RestaurantIdArg>({
       query: byRestaurant(
         'getMenuOpeningHours',
         (id) => `api/food/v1/menu/?restaurant=${id}&page_size=20&page=1`,
       ),
+      responseSchema: answerOf('getMenuOpeningHours', menuListPage),
     }),
     getCoupons: build.query<RestaurantCoupon[], RestaurantIdArg>({
       query: byRestaurant('getCoupons', (id) => `api/reward/v1/coupon/?restaurant=${id}`),
+      responseSchema: answerOf('getCoupons', listOf(restaurantCoupon, '')),
     }),
     getBogoItems: build.query<BogoOffersPage, RestaurantIdArg>({
       query: byRestaurant('getBogoItems', (id) => `api/marketing/v1/bogo/?restaurant=${id}`),
+      responseSchema: answerOf('getBogoItems', bogoOffersPage),
     }),
     getReviewsWithoutToken: build.query<RestaurantReview[], RestaurantIdArg>({
       query: reviewListQuery('getReviewsWithoutToken'),
+      responseSchema: answerOf('getReviewsWithoutToken', listOf(restaurantReview, '')),
       providesTags: ['Reviews'],
     }),
     postReviewWithoutToken: build.mutation<unknown, NewReviewReply>({

@@ -1,10 +1,12 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
+import Toast from 'react-native-toast-message';
 
 import { apiSlice } from '@/services/api';
 import { menuApi } from '@/services/menuApi';
 
 import { errorName, removeStoredAuth, writeStoredAuth } from './authStorage';
-import { userLoggedIn, userLoggedOut } from './slices/auth';
+import { sessionRefused } from './session';
+import { userLoggedIn, userLoggedOut, type AuthState } from './slices/auth';
 
 export const listenerMiddleware = createListenerMiddleware();
 
@@ -30,5 +32,19 @@ listenerMiddleware.startListening({
     } catch (error) {
       console.error('Failed to remove auth data:', errorName(error));
     }
+  },
+});
+
+listenerMiddleware.startListening({
+  actionCreator: sessionRefused,
+  effect: (_action, api) => {
+    // Requests that fail together each report the refusal; the first one signs out.
+    if ((api.getState() as { auth: AuthState }).auth.token == null) return;
+    api.dispatch(userLoggedOut());
+    Toast.show({
+      type: 'info',
+      text1: 'Session ended',
+      text2: 'Your session has ended. Please sign in again.',
+    });
   },
 });

@@ -11,16 +11,20 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+import type { z } from 'zod';
 
 import { apiSlice } from '@/services/api';
 import { menuApi } from '@/services/menuApi';
 import '@/services';
 
 import { listenerMiddleware } from './listeners';
+import { checkStoredSlice } from './storedSlice';
 import address from './slices/address';
+import { storedAddresses } from './slices/address.schema';
 import auth from './slices/auth';
 import bogo from './slices/bogo';
 import cart from './slices/cart';
+import { repairCart, storedCart } from './slices/cart.schema';
 import checkout from './slices/checkout';
 import coupon from './slices/coupon';
 import currentLocation from './slices/currentLocation';
@@ -29,11 +33,13 @@ import deliveryPickup from './slices/deliveryPickup';
 import discountModal from './slices/discountModal';
 import filter from './slices/filter';
 import location from './slices/location';
+import { storedLocation } from './slices/location.schema';
 import modal from './slices/modal';
 import modifiers from './slices/modifiers';
 import offers from './slices/offers';
 import recommendedDish from './slices/recommendedDish';
 import restaurant from './slices/restaurant';
+import { storedRestaurant } from './slices/restaurant.schema';
 import scheduleTime from './slices/scheduleTime';
 import searchInput from './slices/searchInput';
 import storeType from './slices/storeType';
@@ -41,11 +47,28 @@ import storeType from './slices/storeType';
 /**
  * Each persisted slice lives under its own key ("persist:<name>"), whole, with stored fields
  * laid over the initial state so a field added later keeps its default. A stored text that
- * cannot be read back leaves the slice at its initial state.
+ * cannot be read back, or a stored state of the wrong shape, leaves the slice at its initial
+ * state; a list entry of the wrong shape is dropped.
  */
-function persisted<S>(key: string, reducer: Reducer<S>): Reducer<S> {
+function persisted<S extends object>(
+  key: string,
+  reducer: Reducer<S>,
+  schema: z.ZodType<S>,
+  repair?: (checked: S, stored: S) => S,
+): Reducer<S> {
   return persistReducer<S>(
-    { key, storage: AsyncStorage, timeout: 0, stateReconciler: autoMergeLevel1 },
+    {
+      key,
+      storage: AsyncStorage,
+      timeout: 0,
+      stateReconciler: (inbound, original, reduced, config) =>
+        autoMergeLevel1(
+          checkStoredSlice(key, inbound, reducer(undefined, { type: '' }), schema, repair) as S,
+          original,
+          reduced,
+          config,
+        ),
+    },
     reducer,
   ) as unknown as Reducer<S>;
 }
@@ -55,11 +78,11 @@ export const rootReducer = combineReducers({
   [menuApi.reducerPath]: menuApi.reducer,
   auth,
   discountModal,
-  cart: persisted('cart', cart),
+  cart: persisted('cart', cart, storedCart, repairCart),
   modifiers,
   checkout,
   recommendedDish,
-  address: persisted('address', address),
+  address: persisted('address', address, storedAddresses),
   scheduleTime,
   modal,
   deliveryPickup,
@@ -68,10 +91,10 @@ export const rootReducer = combineReducers({
   coupon,
   storeType,
   filter,
-  location: persisted('location', location),
+  location: persisted('location', location, storedLocation),
   offers,
   searchInput,
-  restaurant: persisted('restaurant', restaurant),
+  restaurant: persisted('restaurant', restaurant, storedRestaurant),
   currentLocation,
 });
 

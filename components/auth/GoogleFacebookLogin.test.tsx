@@ -165,6 +165,8 @@ describe('Google sign-in', () => {
       'An error occurred',
     ],
   ])('shows "Login Failed" for %s and stays signed out', async (_, answer, message) => {
+    // A success of the wrong shape is logged as such.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     answerHandOver(answer);
     const app = await showSignIn();
     browserReturns(success);

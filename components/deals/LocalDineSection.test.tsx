@@ -131,6 +131,8 @@ describe('local dine list', () => {
     ['an empty list', [], 200],
     ['an answer that is not a list', { results: deals(2) }, 200],
   ])('with %s shows the frame and no cards', async (_case, answer, status) => {
+    // An answer of the wrong shape is logged as such.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const asked = answerDeals(answer, status);
     renderWithStore(<LocalDineSection />, { preloadedState: { location: { address: khulna } } });
     await waitFor(() => expect(asked).toHaveLength(1));
@@ -140,6 +142,7 @@ describe('local dine list', () => {
     expect(screen.getByPlaceholderText('Search...')).toBeTruthy();
     expect(ids('deal-card')).toEqual([]);
     expect(ids('special-cell')).toEqual([]);
+    errors.mockRestore();
   });
 
   it('marks the pressed sort tab and keeps the list; search changes nothing', async () => {

@@ -160,10 +160,11 @@ describe('Restaurants', () => {
     expect(handleItemPress).toHaveBeenCalledWith(101);
   });
 
-  it('asks for menu 0 until the menu list names one', async () => {
+  it('asks for no menu record until the menu list names one', async () => {
     const asked = serve({ menus: [] });
-    renderCard();
-    await waitFor(() => expect(asked).toEqual(['?id=0']));
+    const { store } = renderCard();
+    await settled(store);
+    expect(asked).toEqual([]);
     expect(screen.queryByTestId('closed-overlay')).toBeNull();
   });
 

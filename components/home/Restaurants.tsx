@@ -1,3 +1,4 @@
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
@@ -39,8 +40,8 @@ export default function Restaurants({ restaurant, handleItemPress }: Props) {
   const fee = useBillingFee(id);
   const { data: favorites } = useGetFavoriteRestaurantQuery();
   const { data: menus } = useGetMenusQuery({ restaurantId: id });
-  const menuId = menus?.results?.[0]?.id ?? 0;
-  const { data: menuRecord } = useGetMenusAndCategoryQuery({ menuId });
+  const menuId = menus?.results?.[0]?.id;
+  const { data: menuRecord } = useGetMenusAndCategoryQuery(menuId == null ? skipToken : { menuId });
   const { data: vouchers } = useGetDiscountVoucherQuery();
 
   const favorite = useMemo(

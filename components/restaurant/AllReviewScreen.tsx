@@ -29,7 +29,7 @@ export default function AllReviewScreen() {
   const selected = useSelectedRestaurant();
 
   const { currentData } = useGetReviewsWithoutTokenQuery(
-    { restaurantId: selectedItemId },
+    selectedItemId == null ? skipToken : { restaurantId: selectedItemId },
     { refetchOnMountOrArgChange: true },
   );
   const { isLoading } = useGetReviewsQuery(selected ? { restaurantId: selected.id } : skipToken);

@@ -45,6 +45,8 @@ describe('comments tab', () => {
     ['a failed query', () => HttpResponse.json({ detail: 'down' }, { status: 500 }), 0],
     ['an answer that is not a list', () => HttpResponse.json({ results: three }), 0],
   ])('counts %s', async (_name, answer, count) => {
+    // An answer of the wrong shape is logged as such.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     const asked = serveReviews(answer);
     showTab();
     expect(screen.getByText('Reviews (0)')).toBeTruthy();

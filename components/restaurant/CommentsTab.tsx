@@ -1,3 +1,4 @@
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -13,7 +14,9 @@ export default function CommentsTab() {
   const router = useRouter();
   const { height } = useWindowDimensions();
   const selectedItemId = useAppSelector((s) => s.restaurant.selectedItemId);
-  const { currentData } = useGetReviewsWithoutTokenQuery({ restaurantId: selectedItemId });
+  const { currentData } = useGetReviewsWithoutTokenQuery(
+    selectedItemId == null ? skipToken : { restaurantId: selectedItemId },
+  );
   const count = Array.isArray(currentData) ? currentData.length : 0;
 
   return (

@@ -156,6 +156,8 @@ describe('tabs and lists', () => {
     ['failed', { savedRestaurants: 'fail', savedItems: 'fail' }],
     ['not a list', { savedRestaurants: { detail: 'odd' }, savedItems: { results: [] } }],
   ])('with %s answers the counts read 0 and the list is blank', async (_, answers) => {
+    // An answer of the wrong shape is logged as such.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     serve(answers);
     renderHistory('/history/saved');
     await waitFor(() => expect(asked).toHaveLength(4));
@@ -163,6 +165,7 @@ describe('tabs and lists', () => {
     expect(screen.getByText('Restaurants(0)')).toBeTruthy();
     expect(screen.getByText('Items(0)')).toBeTruthy();
     expect(within(screen.getByTestId('history-list')).queryByText(/./)).toBeNull();
+    errors.mockRestore();
   });
 
   it('lists a restaurant saved elsewhere while the screen is shown', async () => {

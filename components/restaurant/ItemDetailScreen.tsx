@@ -1,3 +1,4 @@
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import { Image } from 'expo-image';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useMemo } from 'react';
@@ -26,7 +27,7 @@ export default function ItemDetailScreen() {
   // The id comes from the path (a link or a push message may carry anything).
   const itemId = typeof rawId === 'string' && WHOLE.test(rawId) ? rawId : null;
 
-  const { currentData: dish } = useGetItemQuery({ itemId });
+  const { currentData: dish } = useGetItemQuery(itemId == null ? skipToken : { itemId });
   const bogoItems = useAppSelector((s) => s.bogo.bogoItems);
   const selectedModifiers = useAppSelector((s) => s.modifiers.selectedModifiers);
   const [askRecommended] = useRecommendedDishMutation();

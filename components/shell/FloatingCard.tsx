@@ -1,3 +1,4 @@
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -29,9 +30,9 @@ export default function FloatingCard() {
 
   // The three reads run whether or not the cart holds anything.
   const entry = useSelectedRestaurant();
-  const { currentData: coupons = NO_COUPONS } = useGetCouponsQuery({
-    restaurantId: selectedItemId,
-  });
+  const { currentData: coupons = NO_COUPONS } = useGetCouponsQuery(
+    selectedItemId == null ? skipToken : { restaurantId: selectedItemId },
+  );
   const fee = useBillingFee(entry?.id);
 
   if (items.length === 0) return null;

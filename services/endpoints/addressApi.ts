@@ -2,15 +2,18 @@ import { apiSlice } from '../api';
 import { refuse } from '../baseQuery';
 import { idParam } from '../params';
 import type { UserAddress } from '../types';
+import { answerOf, listOf, userAddress } from '../schemas';
 
 export const addressApi = apiSlice.injectEndpoints({
   endpoints: (build) => ({
     getAddress: build.query<UserAddress[], void>({
       query: () => 'api/accounts/v1/user-address/',
+      responseSchema: answerOf('getAddress', listOf(userAddress, '')),
       providesTags: ['address'],
     }),
     addNewAddress: build.mutation<UserAddress, Omit<UserAddress, 'id'>>({
       query: (body) => ({ url: 'api/accounts/v1/user-address/', method: 'POST', body }),
+      responseSchema: answerOf('addNewAddress', userAddress),
       invalidatesTags: ['address'],
     }),
     deleteAddress: build.mutation<unknown, number>({

@@ -1,5 +1,6 @@
 import { apiSlice } from '../api';
 import type { LoginRequest, LoginResponse, RegisterRequest } from '../types';
+import { answerOf, loginAnswer } from '../schemas';
 
 export const authenticationApi = apiSlice.injectEndpoints({
   overrideExisting: true,
@@ -14,6 +15,7 @@ export const authenticationApi = apiSlice.injectEndpoints({
         method: 'POST',
         body,
       }),
+      responseSchema: answerOf('login', loginAnswer),
       invalidatesTags: ['Account'],
     }),
   }),

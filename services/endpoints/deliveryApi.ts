@@ -1,5 +1,6 @@
 import { apiSlice } from '../api';
 import type { DeliveryOrderRequest, DeliveryOrderResult } from '../types';
+import { answerOf, deliveryOrderResult } from '../schemas';
 
 export const deliveryApi = apiSlice.injectEndpoints({
   endpoints: (build) => ({
@@ -9,6 +10,7 @@ export const deliveryApi = apiSlice.injectEndpoints({
     }),
     createDeliveryOrder: build.mutation<DeliveryOrderResult, DeliveryOrderRequest>({
       query: (body) => ({ url: 'api/billing/v1/cash/quendrafol', method: 'POST', body }),
+      responseSchema: answerOf('createDeliveryOrder', deliveryOrderResult),
       invalidatesTags: ['Orders'],
     }),
   }),

@@ -15,6 +15,9 @@ let sent: Sent[] = [];
 
 beforeEach(() => {
   sent = [];
+  // Only the requests matter here; the empty answers fail their shape checks, which log.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
   secure.__store.set('auth', JSON.stringify({ token: 'tok-1', user: { id: 1 } }));
   server.use(
     http.all('*', async ({ request }) => {
@@ -347,6 +350,8 @@ const withToken = new Set([
   'addReviewWithoutToken',
   'addLikeWithoutToken',
 ]);
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('every endpoint', () => {
   it.each(table)('%s %s', async (client, name, arg, method, path, body) => {

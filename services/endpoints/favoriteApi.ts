@@ -2,6 +2,7 @@ import { apiSlice } from '../api';
 import { refuse } from '../baseQuery';
 import { idParam } from '../params';
 import type { FavoriteItem, RestaurantFavorite } from '../types';
+import { answerOf, favoriteItem, listOf, restaurantFavorite } from '../schemas';
 
 type FavoriteBody = Record<string, unknown>;
 
@@ -9,6 +10,7 @@ export const favoriteApi = apiSlice.injectEndpoints({
   endpoints: (build) => ({
     getAllFavorite: build.query<FavoriteItem[], void>({
       query: () => 'quendrafol/api/v1/restaurant/favorites',
+      responseSchema: answerOf('getAllFavorite', listOf(favoriteItem, '')),
       providesTags: ['Favorite'],
     }),
     getFavorite: build.query<unknown, { itemId: number | string | null | undefined }>({
@@ -37,6 +39,7 @@ export const favoriteApi = apiSlice.injectEndpoints({
     }),
     getFavoriteRestaurant: build.query<RestaurantFavorite[], void>({
       query: () => 'quendrafol/api/v1/restaurant/res-favorite/',
+      responseSchema: answerOf('getFavoriteRestaurant', listOf(restaurantFavorite, '')),
       providesTags: ['Favorite'],
     }),
     addRestaurantToFavorite: build.mutation<unknown, { restaurant: number }>({

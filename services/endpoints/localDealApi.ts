@@ -1,6 +1,7 @@
 import { apiSlice } from '../api';
 import { coordParam } from '../params';
 import type { LocalDeal } from '../types';
+import { answerOf, listOf, localDeal } from '../schemas';
 
 type Coord = number | string | null | undefined;
 
@@ -11,6 +12,7 @@ export const localDealApi = apiSlice.injectEndpoints({
     getDeals: build.query<LocalDeal[], { lat?: Coord; lng?: Coord }>({
       query: ({ lat, lng }) =>
         `api/reward/v1/local-deal/?lat=${coordParam(lat) ?? ''}&lng=${coordParam(lng) ?? ''}&sort_by=location&sort_by=discount`,
+      responseSchema: answerOf('getDeals', listOf(localDeal, '')),
     }),
   }),
 });

@@ -2,6 +2,7 @@ import { apiSlice } from '../api';
 import { refuse } from '../baseQuery';
 import { coordParam, idParam } from '../params';
 import type { ItemWithModifiers, MenuWithItems, RestaurantRecord } from '../types';
+import { answerOf, itemWithModifiers, menuWithItems, restaurantRecord } from '../schemas';
 
 type Id = number | string | null | undefined;
 type Coord = number | string | null | undefined;
@@ -15,6 +16,7 @@ export const menuCategoryItemsApi = apiSlice.injectEndpoints({
         // Without a delivery position the restaurant is still shown, only without its distance.
         return `api/food/v1/restaurant/item/?id=${id}&direct_order=True&lat=${coordParam(lat) ?? ''}&lng=${coordParam(lng) ?? ''}`;
       },
+      responseSchema: answerOf('getRestaurant', restaurantRecord),
     }),
     getMenusAndCategory: build.query<MenuWithItems, { menuId: Id }>({
       query: ({ menuId }) => {
@@ -23,6 +25,7 @@ export const menuCategoryItemsApi = apiSlice.injectEndpoints({
           ? refuse('getMenusAndCategory needs a menu id')
           : `api/food/v2/menu/item/?id=${id}`;
       },
+      responseSchema: answerOf('getMenusAndCategory', menuWithItems),
     }),
     getItem: build.query<ItemWithModifiers, { itemId: Id }>({
       query: ({ itemId }) => {
@@ -31,6 +34,7 @@ export const menuCategoryItemsApi = apiSlice.injectEndpoints({
           ? refuse('getItem needs an item id')
           : `api/food/v1/menu-item/item/?id=${id}`;
       },
+      responseSchema: answerOf('getItem', itemWithModifiers),
     }),
   }),
 });

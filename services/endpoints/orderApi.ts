@@ -2,6 +2,7 @@ import { apiSlice } from '../api';
 import { refuse } from '../baseQuery';
 import { idParam } from '../params';
 import type { OrdersPage } from '../types';
+import { answerOf, ordersPage } from '../schemas';
 
 export const orderApi = apiSlice.injectEndpoints({
   endpoints: (build) => ({
@@ -15,6 +16,7 @@ export const orderApi = apiSlice.injectEndpoints({
           ? refuse('getAllOrders needs a user id')
           : `api/billing/v1/order/?user=${id}`;
       },
+      responseSchema: answerOf('getAllOrders', ordersPage),
       providesTags: ['Orders'],
     }),
   }),

@@ -2,6 +2,7 @@ import { nearbyRestaurantsPath, type NearbyRestaurantsArgs } from '@/lib/nearbyQ
 
 import { apiSlice } from '../api';
 import type { NearbyRestaurantsPage } from '../types';
+import { answerOf, nearbyRestaurantsPage } from '../schemas';
 
 export type { NearbyRestaurantsArgs };
 
@@ -13,6 +14,7 @@ export const restaurantApi = apiSlice.injectEndpoints({
         console.log('API Request URL:', path);
         return path;
       },
+      responseSchema: answerOf('getNearbyRestaurants', nearbyRestaurantsPage),
     }),
   }),
 });

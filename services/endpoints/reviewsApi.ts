@@ -7,6 +7,7 @@ import {
   type RestaurantIdArg,
 } from '../reviewRequests';
 import type { NewReview, NewReviewReply, RestaurantReview } from '../types';
+import { answerOf, listOf, restaurantReview } from '../schemas';
 
 // The main client's twins of the menu client's review endpoints: same paths, but with the
 // token and the main client's own "Reviews" tag.
@@ -14,6 +15,7 @@ export const reviewsApi = apiSlice.injectEndpoints({
   endpoints: (build) => ({
     getReviews: build.query<RestaurantReview[], RestaurantIdArg>({
       query: reviewListQuery('getReviews'),
+      responseSchema: answerOf('getReviews', listOf(restaurantReview, '')),
       providesTags: ['Reviews'],
     }),
     postReview: build.mutation<unknown, NewReviewReply>({

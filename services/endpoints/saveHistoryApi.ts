@@ -1,5 +1,6 @@
 import { apiSlice } from '../api';
 import type { ItemVisit, RestaurantVisit } from '../types';
+import { answerOf, itemVisit, listOf, restaurantVisit } from '../schemas';
 
 export const saveHistoryApi = apiSlice.injectEndpoints({
   endpoints: (build) => ({
@@ -13,6 +14,7 @@ export const saveHistoryApi = apiSlice.injectEndpoints({
     }),
     visitItemsHistory: build.query<ItemVisit[], void>({
       query: () => 'quendrafol/api/v1/restaurant/item-visit-history',
+      responseSchema: answerOf('visitItemsHistory', listOf(itemVisit, '')),
       providesTags: ['History'],
     }),
     addRestaurantHistory: build.mutation<unknown, { restaurant_id: number }>({
@@ -25,6 +27,7 @@ export const saveHistoryApi = apiSlice.injectEndpoints({
     }),
     visitRestaurantsHistory: build.query<RestaurantVisit[], void>({
       query: () => 'quendrafol/api/v1/restaurant/visit-history',
+      responseSchema: answerOf('visitRestaurantsHistory', listOf(restaurantVisit, '')),
       providesTags: ['History'],
     }),
   }),

@@ -1,7 +1,13 @@
 // Barikoi place autocomplete and reverse geocoding: plain GETs outside the service client,
 // without any of the ordering service's headers. Every value is percent-encoded.
+import { z } from 'zod';
+
 import { settings } from '@/config/settings';
 import { encodeValue } from '@/lib/encode';
+
+import { checkPlainAnswer, listOf, opt } from '../schemas/check';
+
+import { withinTimeLimit } from './timeLimit';
 
 /** The parts of a Barikoi place the app reads. */
 export type BarikoiPlace = {
@@ -19,6 +25,30 @@ export type BarikoiPlace = {
 
 export type ReverseGeocodeAnswer = { status?: unknown; place?: BarikoiPlace | null };
 export type AutocompleteAnswer = { places?: BarikoiPlace[] | null };
+
+const text = opt(z.string());
+const textOrNumber = opt(z.union([z.string(), z.number()]));
+
+const place: z.ZodType<BarikoiPlace> = z.looseObject({
+  id: textOrNumber,
+  address: text,
+  area: text,
+  city: text,
+  division: text,
+  country: text,
+  postCode: textOrNumber,
+  latitude: textOrNumber,
+  longitude: textOrNumber,
+  address_components: z.looseObject({ road: text, house: text }).nullish(),
+});
+
+const reverseAnswer: z.ZodType<ReverseGeocodeAnswer | null> = z
+  .looseObject({ status: z.unknown().optional(), place: place.nullish() })
+  .nullable();
+
+const autocompleteAnswer: z.ZodType<AutocompleteAnswer | null> = z
+  .looseObject({ places: listOf(place, 'places').nullish() })
+  .nullable();
 
 const REVERSE_FLAGS = [
   'district',
@@ -59,20 +89,23 @@ export function autocompleteUrl(text: string): string {
   )}/place?q=${encodeValue(text)}`;
 }
 
-async function getJson<T>(url: string): Promise<T> {
-  const response = await fetch(url);
-  return (await response.json()) as T;
+/** The answer in its checked form; fails when the request, the JSON or the shape fails. */
+async function getChecked<T>(name: string, url: string, schema: z.ZodType<T>): Promise<T> {
+  const json = await withinTimeLimit(url, {}, (response) => response.json());
+  const answer = checkPlainAnswer(name, schema, json);
+  if (answer === undefined) throw new Error('The answer was not in the expected form');
+  return answer;
 }
 
-/** The reverse-geocoding answer as it comes; fails when the request or the JSON fails. */
+/** The reverse-geocoding answer; fails when the request, the JSON or its shape fails. */
 export function reverseGeocode(
   latitude: number | string,
   longitude: number | string,
 ): Promise<ReverseGeocodeAnswer | null> {
-  return getJson<ReverseGeocodeAnswer | null>(reverseGeocodeUrl(latitude, longitude));
+  return getChecked('reverseGeocode', reverseGeocodeUrl(latitude, longitude), reverseAnswer);
 }
 
-/** The autocomplete answer as it comes; fails when the request or the JSON fails. */
+/** The autocomplete answer; fails when the request, the JSON or its shape fails. */
 export function searchPlaces(text: string): Promise<AutocompleteAnswer | null> {
-  return getJson<AutocompleteAnswer | null>(autocompleteUrl(text));
+  return getChecked('searchPlaces', autocompleteUrl(text), autocompleteAnswer);
 }

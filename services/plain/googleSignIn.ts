@@ -1,4 +1,12 @@
+import { z } from 'zod';
+
 import { settings } from '@/config/settings';
+
+import { loginAnswer } from '../schemas/account';
+import { checkPlainAnswer } from '../schemas/check';
+import type { UserRecord } from '../types';
+
+import { withinTimeLimit } from './timeLimit';
 
 export const GOOGLE_HAND_OVER_PATH = 'api/accounts/v1/login/google/?direct_order=true';
 
@@ -6,21 +14,32 @@ export type GoogleHandOverAnswer = {
   /** Whether the service answered with a success status. */
   ok: boolean;
   status: number;
-  /** The answer's JSON body: `token` and `user_info` on success, `message` on refusal. */
-  body: { token?: string; user_info?: unknown; message?: string } | null;
+  /**
+   * The answer's JSON body: `token` and `user_info` on success, `message` on refusal. A
+   * success body of the wrong shape gives neither, so the caller reports a failed sign-in.
+   */
+  body: { token?: string; user_info?: UserRecord; message?: string } | null;
 };
+
+const refusal = z.looseObject({ message: z.string().optional() });
 
 /**
  * Hands Google's access token to the ordering service, which answers with its own token.
  * A plain request outside the service client: no cache and no token header. Rejects when
- * the request cannot be made or the answer is not JSON.
+ * the request cannot be made, takes too long or the answer is not JSON.
  */
 export async function postGoogleAccessToken(accessToken: string): Promise<GoogleHandOverAnswer> {
-  const response = await fetch(`${settings.apiBaseUrl}${GOOGLE_HAND_OVER_PATH}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ access_token: accessToken, code: '', id_token: '' }),
-  });
-  const body = (await response.json()) as GoogleHandOverAnswer['body'];
+  const { response, json } = await withinTimeLimit(
+    `${settings.apiBaseUrl}${GOOGLE_HAND_OVER_PATH}`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ access_token: accessToken, code: '', id_token: '' }),
+    },
+    async (r) => ({ response: r, json: (await r.json()) as unknown }),
+  );
+  const body = response.ok
+    ? (checkPlainAnswer('googleHandOver', loginAnswer, json) ?? {})
+    : (refusal.safeParse(json).data ?? {});
   return { ok: response.ok, status: response.status, body };
 }

@@ -1,8 +1,22 @@
 // Mapbox forward place search for the edit-address screen: a plain GET outside the service
 // client, with none of the ordering service's headers.
+import { z } from 'zod';
+
 import { settings } from '@/config/settings';
 
+import { checkPlainAnswer, listOf } from '../schemas/check';
+
+import { withinTimeLimit } from './timeLimit';
+
 export type MapboxPlace = { id: string; place_name: string };
+
+const placeSearchAnswer = z
+  .looseObject({
+    features: listOf(z.looseObject({ id: z.string(), place_name: z.string() }), 'features')
+      .nullish()
+      .transform((features): MapboxPlace[] => features ?? []),
+  })
+  .nullable();
 
 export function placeSearchUrl(text: string): string {
   const query = [
@@ -15,14 +29,16 @@ export function placeSearchUrl(text: string): string {
 
 /**
  * The suggestions for a text: [] for an empty text (nothing is sent), the answer's `features`
- * otherwise ([] when it has none), or null when the search failed, so the caller keeps its list.
+ * otherwise ([] when it has none), or null when the search failed (no answer in time, or one
+ * of the wrong shape), so the caller keeps its list.
  */
 export async function searchLocation(text: string): Promise<MapboxPlace[] | null> {
   if (text === '') return [];
   try {
-    const response = await fetch(placeSearchUrl(text));
-    const answer = (await response.json()) as { features?: unknown } | null;
-    return Array.isArray(answer?.features) ? (answer.features as MapboxPlace[]) : [];
+    const json = await withinTimeLimit(placeSearchUrl(text), {}, (response) => response.json());
+    const answer = checkPlainAnswer('searchLocation', placeSearchAnswer, json);
+    if (answer === undefined) return null;
+    return answer?.features ?? [];
   } catch (error) {
     console.log('Error searching location:', error);
     return null;

@@ -1,8 +1,14 @@
 import { useEffect, useState } from 'react';
+import { z } from 'zod';
 
 import { settings } from '@/config/settings';
 
 import { idParam } from '../params';
+import { checkPlainAnswer } from '../schemas/check';
+
+import { withinTimeLimit } from './timeLimit';
+
+const billingFee = z.looseObject({ max_distance: z.number(), delivery_fee: z.number() });
 
 /** The first element of the fee lookup's answer. */
 export type BillingFee = {
@@ -14,11 +20,13 @@ export type BillingFee = {
 
 export const RESTAURANT_FEE_PATH = 'api/billing/v1/restaurant/fee';
 
-/** The fee record of an answer, when the answer is a list with a first element. */
+/**
+ * The fee record of an answer, when the answer is a list with a first element. A first element
+ * of the wrong shape is no fee (the next one is another tier, not a stand-in).
+ */
 export function firstBillingFee(answer: unknown): BillingFee | undefined {
   if (!Array.isArray(answer) || answer.length === 0) return undefined;
-  const first: unknown = answer[0];
-  return first && typeof first === 'object' ? (first as BillingFee) : undefined;
+  return checkPlainAnswer('getRestaurantFee', billingFee, answer[0]);
 }
 
 /**
@@ -29,8 +37,9 @@ export function firstBillingFee(answer: unknown): BillingFee | undefined {
 export async function getRestaurantFee(restaurantId: number | string): Promise<unknown> {
   const id = idParam(restaurantId);
   if (id == null) throw new Error('The fee lookup needs a restaurant id');
-  const response = await fetch(`${settings.apiBaseUrl}${RESTAURANT_FEE_PATH}?restaurant=${id}`);
-  return response.json();
+  return withinTimeLimit(`${settings.apiBaseUrl}${RESTAURANT_FEE_PATH}?restaurant=${id}`, {}, (r) =>
+    r.json(),
+  );
 }
 
 /**
@@ -41,14 +50,17 @@ export async function getRestaurantFee(restaurantId: number | string): Promise<u
 export function useBillingFee(
   restaurantId: number | string | null | undefined,
 ): BillingFee | undefined {
-  const [held, setHeld] = useState<{ id: number | string; answer: unknown } | null>(null);
+  // The answer is checked once when it arrives, not on every render.
+  const [held, setHeld] = useState<{ id: number | string; fee: BillingFee | undefined } | null>(
+    null,
+  );
 
   useEffect(() => {
     if (restaurantId == null || restaurantId === '') return;
     let current = true;
     getRestaurantFee(restaurantId).then(
       (answer) => {
-        if (current) setHeld({ id: restaurantId, answer });
+        if (current) setHeld({ id: restaurantId, fee: firstBillingFee(answer) });
       },
       (error: unknown) => console.error('Error fetching billing fee data:', error),
     );
@@ -58,5 +70,5 @@ export function useBillingFee(
   }, [restaurantId]);
 
   if (restaurantId == null || restaurantId === '' || held?.id !== restaurantId) return undefined;
-  return firstBillingFee(held.answer);
+  return held.fee;
 }

@@ -3,6 +3,8 @@ import { Linking } from 'react-native';
 import { settings } from '@/config/settings';
 import { parseListingVersion, storeListingUrl } from '@/lib/storeVersion';
 
+import { withinTimeLimit } from './timeLimit';
+
 /**
  * The version the store listing shows for `appId`, or null when the page cannot be fetched or
  * read. Never fails: the update check must not stand in the way of start-up.
@@ -10,11 +12,13 @@ import { parseListingVersion, storeListingUrl } from '@/lib/storeVersion';
 export async function getPlayStoreVersion(appId: string): Promise<string | null> {
   let page: string;
   try {
-    const response = await fetch(
+    const read = await withinTimeLimit(
       storeListingUrl(settings.storeListingBaseUrl, appId, { forReading: true }),
+      {},
+      async (response) => (response.ok ? response.text() : null),
     );
-    if (!response.ok) return null;
-    page = await response.text();
+    if (read == null) return null;
+    page = read;
   } catch {
     return null;
   }

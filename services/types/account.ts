@@ -2,6 +2,12 @@ import type { UserInfo } from '@/state/slices/auth';
 
 export type { UserInfo };
 
+/**
+ * A user record as the service answers it (sign-in, profile): the id, and the other fields of
+ * `UserInfo` when the service sends them.
+ */
+export type UserRecord = Partial<UserInfo> & { id: number };
+
 /** A delivery address as the location slice and the user-address endpoint carry it. */
 export type UserAddress = {
   /** Only on records that come from the service. */
@@ -30,7 +36,7 @@ export type UserAddress = {
 
 export type LoginRequest = { email: string; password: string };
 
-export type LoginResponse = { token: string; user_info: UserInfo };
+export type LoginResponse = { token: string; user_info: UserRecord };
 
 export type RegisterRequest = {
   first_name: string;

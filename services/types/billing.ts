@@ -162,7 +162,8 @@ export type OrderRecord = {
   orderitem_set: {
     id: number;
     quantity: number;
-    menu_item: { name: string; base_price: number };
+    /** A line without its price reads as 0. */
+    menu_item: { name: string; base_price?: number };
   }[];
   customer?: string;
   payment_method?: string;
@@ -214,7 +215,7 @@ export type LocalDeal = {
   /** "percentage", or anything else for a fixed taka amount. */
   offer_type: string;
   discount_amount: number | string;
-  location: number | string;
+  location?: number | string;
 };
 
 /** The body that registers the device's push token. */

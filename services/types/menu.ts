@@ -34,8 +34,9 @@ export type MenuItemRecord = {
 
 export type MenuWithItems = {
   id?: number;
-  category_set: MenuCategory[];
-  menuitem_set: MenuItemRecord[];
+  /** Readers show no menu when the categories are missing. */
+  category_set?: MenuCategory[];
+  menuitem_set?: MenuItemRecord[];
   /** Present when the menu has opening hours. */
   opening_hours?: OpeningHours[];
 };
@@ -98,8 +99,8 @@ export type ReviewReply = {
 export type RestaurantReview = {
   id: number;
   user?: { id?: number; first_name?: string } | null;
-  rating: number;
-  review: string;
+  rating?: number;
+  review?: string;
   created_date?: string;
   likes_count?: number;
   comments?: ReviewReply[];

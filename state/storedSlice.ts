@@ -1,0 +1,34 @@
+import type { z } from 'zod';
+
+import { checkAs, placesText } from '@/services/schemas/check';
+
+export const RESET_SLICE = 'Reset a stored slice that does not fit:';
+
+/**
+ * The stored fields of a persisted slice that may be laid over its state: those of a stored
+ * state that, over the initial state, has the slice's shape (list entries that do not fit
+ * dropped); none when it does not fit, so the slice keeps its initial state. Logged by key
+ * and place only: the cart and the addresses are the customer's.
+ */
+export function checkStoredSlice<S extends object>(
+  key: string,
+  inbound: unknown,
+  initial: S,
+  schema: z.ZodType<S>,
+  repair?: (checked: S, stored: S) => S,
+): Partial<S> {
+  if (!inbound || typeof inbound !== 'object' || Array.isArray(inbound)) return {};
+  const { _persist, ...stored } = inbound as Record<string, unknown>;
+  const merged = { ...initial, ...stored } as S;
+  const result = checkAs(`stored ${key}`, schema, merged);
+  if (!result.success) {
+    console.warn(RESET_SLICE, key, placesText(result.error.issues));
+    return {};
+  }
+  const checked = repair ? repair(result.data, merged) : result.data;
+  // Only what was stored, or what the repair changed, replaces state.
+  const parsed = result.data as Record<string, unknown>;
+  return Object.fromEntries(
+    Object.entries(checked).filter(([field, value]) => field in stored || value !== parsed[field]),
+  ) as Partial<S>;
+}
