@@ -1,4 +1,5 @@
 // A small path router with the helpers every route module uses.
+import { createFaults } from './faults.mjs';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -46,9 +47,12 @@ async function readBody(req) {
 export function createRouter() {
   const routes = [];
   const log = [];
+  const faults = createFaults();
   return {
     /** Every request the service received, for tests that check what the app sent. */
     log,
+    /** Failures that tests put on chosen paths. */
+    faults,
     add(method, pattern, handler) {
       routes.push({ method, ...compile(pattern), handler });
     },
@@ -63,6 +67,7 @@ export function createRouter() {
         headers: req.headers,
         body,
       });
+      if (await faults.intercept(req, res, url.pathname)) return;
       for (const route of routes) {
         if (route.method !== req.method) continue;
         const match = route.regex.exec(url.pathname);

@@ -1,7 +1,11 @@
 import * as SecureStore from 'expo-secure-store';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
+
+import { settings } from '@/config/settings';
 
 import '@/services';
+import { apiSlice } from '@/services/api';
 import { discountApi } from '@/services/endpoints/discountApi';
 import { addressManageMentApi } from '@/services/endpoints/addressManageMentApi';
 import { authenticationApi } from '@/services/endpoints/authenticationApi';
@@ -10,6 +14,7 @@ import { reviewsApi } from '@/services/endpoints/reviewsApi';
 import { fieldMessages } from '@/services/errors';
 import { menuApi } from '@/services/menuApi';
 import { userLoggedIn, userLoggedOut } from '@/state/slices/auth';
+import type { AppStore } from '@/state/store';
 import { makeStore } from '@/test/render';
 import { API, server } from '@/test/msw';
 
@@ -214,5 +219,136 @@ describe('signing out', () => {
     await settle();
     expect(store.getState().api.queries).toEqual({});
     expect(store.getState().menuApi.queries).toEqual({});
+  });
+});
+
+describe('the time limit', () => {
+  const limit = settings.requestTimeoutMs;
+  afterEach(() => {
+    (settings as { requestTimeoutMs: number }).requestTimeoutMs = limit;
+  });
+
+  it.each<[string, (store: AppStore) => PromiseLike<{ error?: unknown }>]>([
+    [
+      'a query of the main client',
+      (s) => s.dispatch(discountApi.endpoints.getDiscountVoucher.initiate()),
+    ],
+    [
+      'a query of the menu client',
+      (s) => s.dispatch(menuApi.endpoints.getCoupons.initiate({ restaurantId: 3 })),
+    ],
+    [
+      'a mutation',
+      (s) => s.dispatch(favoriteApi.endpoints.addRestaurantToFavorite.initiate({ restaurant: 3 })),
+    ],
+  ])('fails %s that gets no answer, and the next one in time succeeds', async (_name, ask) => {
+    (settings as { requestTimeoutMs: number }).requestTimeoutMs = 20;
+    let hang = true;
+    server.use(
+      http.all('*', async ({ request }) => {
+        if (hang) await delay('infinite');
+        return HttpResponse.json(request.url.includes('/coupon/') ? [] : { results: [] });
+      }),
+    );
+    const { store } = makeStore();
+    expect((await ask(store)).error).toMatchObject({ status: 'TIMEOUT_ERROR' });
+    hang = false;
+    (settings as { requestTimeoutMs: number }).requestTimeoutMs = limit;
+    store.dispatch(apiSlice.util.resetApiState());
+    store.dispatch(menuApi.util.resetApiState());
+    expect((await ask(store)).error).toBeUndefined();
+  });
+});
+
+describe('a refused token', () => {
+  let toast: jest.SpyInstance;
+  beforeEach(() => {
+    toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const refuseAll = (until?: Promise<void>) =>
+    server.use(
+      http.all('*', async () => {
+        await until;
+        return HttpResponse.json({ detail: 'Invalid token.' }, { status: 401 });
+      }),
+    );
+
+  it('signs out once, and says so once, when requests that carried it are refused together', async () => {
+    const { store } = makeStore();
+    store.dispatch(userLoggedIn({ token: 'tok-9f2', user: { id: 1 } }));
+    await settle();
+    refuseAll();
+    const results = await Promise.all(
+      [3, 4, 5].map((restaurant) =>
+        store.dispatch(favoriteApi.endpoints.addRestaurantToFavorite.initiate({ restaurant })),
+      ),
+    );
+    await settle();
+    // Each fails: the first with the refusal, those still running are cut short by the sign-out.
+    expect(results.every((r) => 'error' in r)).toBe(true);
+    expect(store.getState().auth).toEqual({ token: null, user_info: null });
+    expect(secure.__store.has('auth')).toBe(false);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith({
+      type: 'info',
+      text1: 'Session ended',
+      text2: 'Your session has ended. Please sign in again.',
+    });
+  });
+
+  it('empties both caches when a shown query is refused', async () => {
+    const { store } = makeStore();
+    store.dispatch(userLoggedIn({ token: 'tok-9f2', user: { id: 1 } }));
+    await settle();
+    server.use(http.get('*/coupon/', () => HttpResponse.json([])));
+    await store.dispatch(menuApi.endpoints.getCoupons.initiate({ restaurantId: 3 }));
+    refuseAll();
+    await store.dispatch(addressManageMentApi.endpoints.getBasicInfo.initiate());
+    await settle();
+    expect(store.getState().auth.token).toBeNull();
+    expect(store.getState().menuApi.queries).toEqual({});
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (store: AppStore) => Promise<unknown>, string | null]>([
+    [
+      'a request that went without a token',
+      (store) => Promise.resolve(store.dispatch(favoriteApi.endpoints.getAllFavorite.initiate())),
+      null,
+    ],
+    [
+      'a menu-client query, which never carries it',
+      async (store) => {
+        store.dispatch(userLoggedIn({ token: 'tok-9f2', user: { id: 1 } }));
+        await settle();
+        return store.dispatch(menuApi.endpoints.getMenus.initiate({ restaurantId: 3 }));
+      },
+      'tok-9f2',
+    ],
+    [
+      'a late answer to a request of an earlier sign-in',
+      async (store) => {
+        let answerNow = () => {};
+        refuseAll(new Promise<void>((resolve) => (answerNow = resolve)));
+        store.dispatch(userLoggedIn({ token: 'tok-old', user: { id: 1 } }));
+        await settle();
+        const asked = store.dispatch(favoriteApi.endpoints.getAllFavorite.initiate());
+        await settle();
+        store.dispatch(userLoggedIn({ token: 'tok-new', user: { id: 2 } }));
+        await settle();
+        answerNow();
+        return asked;
+      },
+      'tok-new',
+    ],
+  ])('ends nothing for %s', async (_name, ask, tokenAfter) => {
+    refuseAll();
+    const { store } = makeStore();
+    await ask(store);
+    await settle();
+    expect(toast).not.toHaveBeenCalled();
+    expect(store.getState().auth.token).toBe(tokenAfter);
   });
 });

@@ -135,4 +135,62 @@ describe('client and fake service', () => {
     );
     expect(menus.data?.results[0]).toMatchObject({ id: 201, is_closed: false });
   });
+
+  it('gives answers that pass every shape check the client makes', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const answer = await store
+      .dispatch(
+        m.authenticationApi.endpoints.login.initiate({
+          email: 'ready@tavorquinel.app',
+          password: 'ready1234',
+        }),
+      )
+      .unwrap();
+    store.dispatch(m.auth.userLoggedIn({ token: answer.token, user: answer.user_info }));
+
+    type Initiate = (arg: unknown) => PromiseLike<{ error?: unknown; data?: unknown }>;
+    const endpoint = (client: 'api' | 'menu', name: string) =>
+      (
+        (client === 'api' ? m.apiSlice : m.menuApi).endpoints as unknown as Record<
+          string,
+          { initiate: Initiate }
+        >
+      )[name].initiate;
+    const position = { lat: 22.8456, lng: 89.5403 };
+    const asked: [client: 'api' | 'menu', name: string, arg: unknown][] = [
+      ['api', 'getBasicInfo', undefined],
+      ['api', 'getAddress', undefined],
+      ['api', 'getNearbyRestaurants', { ...position, page: 1, page_size: 100 }],
+      ['api', 'getAllFavorite', undefined],
+      ['api', 'getFavoriteRestaurant', undefined],
+      ['api', 'visitItemsHistory', undefined],
+      ['api', 'visitRestaurantsHistory', undefined],
+      ['api', 'getRestaurant', { restaurantId: 101, ...position }],
+      ['api', 'getMenusAndCategory', { menuId: 201 }],
+      ['api', 'getItem', { itemId: 401 }],
+      ['api', 'getReviews', { restaurantId: 101 }],
+      ['api', 'getDiscountVoucher', undefined],
+      ['api', 'getAllOrders', answer.user_info.id],
+      ['api', 'getDeals', position],
+      ['api', 'recommendedDish', { cart_items: [401] }],
+      ['menu', 'getMenus', { restaurantId: 101 }],
+      ['menu', 'getMenuOpeningHours', { restaurantId: 101 }],
+      ['menu', 'getCoupons', { restaurantId: 101 }],
+      ['menu', 'getBogoItems', { restaurantId: 101 }],
+      ['menu', 'getReviewsWithoutToken', { restaurantId: 101 }],
+    ];
+    const failed: string[] = [];
+    for (const [client, name, arg] of asked) {
+      const result = (await store.dispatch(endpoint(client, name)(arg) as never)) as {
+        error?: unknown;
+      };
+      if (result.error) failed.push(name);
+    }
+    expect(failed).toEqual([]);
+    expect(warn).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+    [warn, error, log].forEach((spy) => spy.mockRestore());
+  });
 });

@@ -41,6 +41,13 @@ const persistedParts = (store: AppStore) => {
   };
 };
 
+const initial = {
+  cart: { items: [], price: 0, quantity: 0, selectedCoupon: null },
+  address: { addresses: [] },
+  restaurant: { selectedItemId: null },
+  location: { address: null },
+};
+
 describe('persisted slices', () => {
   it('start with their initial state on a first start', async () => {
     const { store } = await start();
@@ -96,5 +103,112 @@ describe('persisted slices', () => {
     expect(store.getState().cart.items).toEqual([]);
     expect(store.getState().restaurant.selectedItemId).toBe(9);
     error.mockRestore();
+  });
+});
+
+describe('a stored slice of the wrong shape', () => {
+  const PRIVATE = 'Road 5, House 12';
+  const line = { id: 3, name: 'Fuchka', base_price: 60, price: 60, quantity: 2, is_bogo: false };
+  const home = {
+    id: 12345,
+    country: 'Bangladesh',
+    state: 'Khulna',
+    district: 'Khulna',
+    city: 'Khulna',
+    streetNumber: '12',
+    streetName: PRIVATE,
+    zip: '9100',
+    label: 'Home',
+    active: true,
+  };
+  const goodCart = { items: [line], price: 120, quantity: 2, selectedCoupon: 'EID' };
+  const goodLocation = { address: { lat: '22.8', lng: 89.5, address_line: PRIVATE } };
+
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // [case, the slice, its stored state, the state read back]
+  it.each<[string, 'cart' | 'address' | 'location' | 'restaurant', object, object]>([
+    ['cart items that are not a list', 'cart', { ...goodCart, items: 'oops' }, initial.cart],
+    ['a cart price that is no number', 'cart', { ...goodCart, price: 'abc' }, initial.cart],
+    [
+      'a cart line that does not fit, among good ones',
+      'cart',
+      {
+        ...goodCart,
+        items: [line, { ...line, id: 4, price: 'abc', name: PRIVATE }, null],
+        price: 999,
+        quantity: 9,
+      },
+      { ...goodCart, items: [line] },
+    ],
+    [
+      'a cart line with an option that does not fit',
+      'cart',
+      { ...goodCart, items: [{ ...line, modifiers: [{ id: 1 }] }] },
+      { ...goodCart, items: [], price: 0, quantity: 0 },
+    ],
+    ['a voucher saving that is no number', 'cart', { ...goodCart, discount: 'x' }, initial.cart],
+    ['[null] as the address list', 'address', { addresses: [null] }, { addresses: [] }],
+    [
+      'an address entry that does not fit, among good ones',
+      'address',
+      { addresses: [home, { ...home, id: 'x' }, { ...home, id: 23456, active: 'yes' }] },
+      { addresses: [home] },
+    ],
+    ['an address list that is a record', 'address', { addresses: { 0: home } }, initial.address],
+    [
+      'a latitude that is no number',
+      'location',
+      { address: { ...goodLocation.address, lat: 'abc' } },
+      initial.location,
+    ],
+    [
+      'a longitude off the globe',
+      'location',
+      { address: { ...goodLocation.address, lng: 200 } },
+      initial.location,
+    ],
+    [
+      'a position that is a record',
+      'location',
+      { address: { ...goodLocation.address, lat: { v: 1 } } },
+      initial.location,
+    ],
+    ['an address that is a text', 'location', { address: PRIVATE }, initial.location],
+    [
+      'a chosen restaurant that is a text',
+      'restaurant',
+      { selectedItemId: 'abc' },
+      initial.restaurant,
+    ],
+    ['a chosen restaurant id below 1', 'restaurant', { selectedItemId: -3 }, initial.restaurant],
+  ])('%s: the slice is checked and the others are kept', async (_case, key, slice, expected) => {
+    const good = {
+      cart: goodCart,
+      address: { addresses: [home] },
+      location: goodLocation,
+      restaurant: { selectedItemId: 9 },
+    };
+    for (const [name, state] of Object.entries({ ...good, [key]: slice })) {
+      await mockAsyncStorage.setItem(`persist:${name}`, stored(state));
+    }
+    const { store } = await start();
+    expect(persistedParts(store)).toEqual({ ...good, [key]: expected });
+    expect(warn).toHaveBeenCalled();
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(PRIVATE);
+    expect(warn.mock.calls.every(([, label]) => String(label).includes(key))).toBe(true);
+  });
+
+  it('reads back a stored state that fits as it is: a text position, a voucher saving', async () => {
+    const cart = { ...goodCart, discount: 15 };
+    await mockAsyncStorage.setItem('persist:cart', stored(cart));
+    await mockAsyncStorage.setItem('persist:location', stored(goodLocation));
+    const { store } = await start();
+    expect(persistedParts(store)).toMatchObject({ cart, location: goodLocation });
+    expect(warn).not.toHaveBeenCalled();
   });
 });

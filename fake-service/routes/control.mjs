@@ -1,4 +1,5 @@
 // Test and demo controls under /__control/, outside the service's own paths.
+import { registerFaultControls } from '../faults.mjs';
 import { send } from '../router.mjs';
 
 export function register(router, db) {
@@ -7,4 +8,5 @@ export function register(router, db) {
   router.add('GET', '/__control/db/:name', ({ res, params }) =>
     send(res, 200, db[params.name] ?? null),
   );
+  registerFaultControls(router);
 }

@@ -1,0 +1,239 @@
+import { http, HttpResponse } from 'msw';
+
+import '@/services';
+import { apiSlice } from '@/services/api';
+import { menuApi } from '@/services/menuApi';
+import { makeStore } from '@/test/render';
+import { server } from '@/test/msw';
+
+import { DROPPED_ENTRY, MALFORMED_ANSWER, MALFORMED_ERROR } from './check';
+
+type Client = 'api' | 'menu';
+type Initiate = (arg: unknown) => PromiseLike<{ data?: unknown; error?: unknown }> & {
+  unsubscribe?: () => void;
+};
+
+// A value that must never reach a log line (answers carry names, phones and addresses).
+const PRIVATE = 'Rahim +8801711111111';
+
+let answer: unknown;
+let warn: jest.SpyInstance;
+let error: jest.SpyInstance;
+
+beforeEach(() => {
+  server.use(http.all('*', () => HttpResponse.json(answer as object)));
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function call(client: Client, name: string, arg: unknown, body: unknown) {
+  answer = body;
+  const { store } = makeStore();
+  const endpoints = (client === 'api' ? apiSlice : menuApi).endpoints as unknown as Record<
+    string,
+    { initiate: Initiate }
+  >;
+  const running = store.dispatch(
+    endpoints[name].initiate(arg) as never,
+  ) as unknown as ReturnType<Initiate>;
+  const result = await running;
+  running.unsubscribe?.();
+  return result;
+}
+
+const logged = () => JSON.stringify([...warn.mock.calls, ...error.mock.calls]);
+
+const restaurant = { id: 101, name: 'Kacchi House', res_details: { logo: 'https://p.test/l.png' } };
+const order = {
+  id: 1,
+  order_id: 'KB1',
+  status: 'pending',
+  order_method: 'delivery',
+  restaurant: 101,
+  subtotal: 100,
+  discount: null,
+  tax: 5,
+  convenience_fee: 10,
+  total: 115,
+  created_date: '2025-01-01T10:00:00Z',
+  orderitem_set: [],
+};
+const position = { lat: 22.8, lng: 89.5 };
+
+// [group, client, endpoint, argument, an answer of the wrong shape, the place named in the log]
+const malformed: [string, Client, string, unknown, unknown, string][] = [
+  ['account', 'api', 'getBasicInfo', undefined, { first_name: PRIVATE }, 'id'],
+  ['account', 'api', 'login', { email: 'a', password: 'b' }, { user_info: { id: 1 } }, 'token'],
+  ['account', 'api', 'getAddress', undefined, { results: [] }, '(whole answer)'],
+  ['account', 'api', 'addNewAddress', {}, [PRIVATE], '(whole answer)'],
+  ['restaurants', 'api', 'getNearbyRestaurants', position, { results: PRIVATE }, 'results'],
+  ['restaurants', 'api', 'getFavoriteRestaurant', undefined, { detail: PRIVATE }, '(whole answer)'],
+  ['restaurants', 'api', 'visitRestaurantsHistory', undefined, 'oops', '(whole answer)'],
+  ['menu', 'api', 'getRestaurant', { restaurantId: 101 }, { id: 101, name: 7 }, 'name'],
+  [
+    'menu',
+    'api',
+    'getRestaurant',
+    { restaurantId: 101 },
+    { id: 101, name: 'X', restaurant_banner: { uri: PRIVATE } },
+    'restaurant_banner',
+  ],
+  ['menu', 'api', 'getMenusAndCategory', { menuId: 201 }, { menuitem_set: 'x' }, 'menuitem_set'],
+  [
+    'menu',
+    'api',
+    'getItem',
+    { itemId: 401 },
+    { id: 401, name: 'K', base_price: 420, modifiergrouporder_set: [null] },
+    'modifiergrouporder_set.0',
+  ],
+  ['menu', 'menu', 'getMenus', { restaurantId: 101 }, null, '(whole answer)'],
+  ['menu', 'menu', 'getCoupons', { restaurantId: 101 }, { results: [] }, '(whole answer)'],
+  ['menu', 'menu', 'getBogoItems', { restaurantId: 101 }, { results: {} }, 'results'],
+  ['menu', 'menu', 'getReviewsWithoutToken', { restaurantId: 101 }, {}, '(whole answer)'],
+  ['billing', 'api', 'getDiscountVoucher', undefined, [], '(whole answer)'],
+  [
+    'billing',
+    'api',
+    'costCalculation',
+    {},
+    { original_order_value: 100, order_list: [{ menu_item: 'x', price: 1, quantity: 1 }] },
+    'order_list.0.menu_item',
+  ],
+  ['billing', 'api', 'createCashOrder', {}, { customer: PRIVATE }, 'order_id'],
+  ['billing', 'api', 'createDeliveryOrder', {}, { order: { order_id: 'KB9' } }, 'order.id'],
+  ['billing', 'api', 'getAllOrders', 1, { results: null }, 'results'],
+  ['billing', 'api', 'recommendedDish', { cart_items: [1] }, { id: 1 }, '(whole answer)'],
+  ['billing', 'api', 'getDeals', position, { detail: 'x' }, '(whole answer)'],
+];
+
+describe('an answer of the wrong shape', () => {
+  it.each(malformed)(
+    '%s: %s %s fails that request',
+    async (_group, client, name, arg, body, place) => {
+      const result = await call(client, name, arg, body);
+      expect(result.error).toEqual(MALFORMED_ERROR);
+      expect(result.data).toBeUndefined();
+      expect(error).toHaveBeenCalledWith(MALFORMED_ANSWER, name, expect.stringContaining(place));
+      expect(logged()).not.toContain(PRIVATE);
+    },
+  );
+});
+
+type Ids = (data: unknown) => number[];
+const resultIds: Ids = (data) => (data as { results: { id: number }[] }).results.map((r) => r.id);
+
+// [endpoint, client, argument, a list answer with bad entries among good ones, how to read the
+// ids, the ids kept, the place of the first bad entry]
+const withBadEntry: [string, Client, unknown, unknown, Ids, number[], string][] = [
+  [
+    'getNearbyRestaurants',
+    'api',
+    position,
+    {
+      results: [
+        restaurant,
+        { ...restaurant, id: 102, res_details: { logo: 12, name: PRIVATE } },
+        null,
+        { ...restaurant, id: 104 },
+      ],
+    },
+    resultIds,
+    [101, 104],
+    'results[1]',
+  ],
+  [
+    'getAllOrders',
+    'api',
+    1,
+    { results: [order, { ...order, id: 2, customer: 5, total: undefined }] },
+    resultIds,
+    [1],
+    'results[1]',
+  ],
+  [
+    'getCoupons',
+    'menu',
+    { restaurantId: 101 },
+    [
+      { id: 7, amount: 10, voucher_code: 'EID' },
+      { id: 8, amount: '10%', voucher_code: PRIVATE },
+    ],
+    (data) => (data as { id: number }[]).map((c) => c.id),
+    [7],
+    '[1]',
+  ],
+  [
+    'getMenusAndCategory',
+    'api',
+    { menuId: 201 },
+    {
+      category_set: [{ id: 301, name: 'Kacchi' }],
+      menuitem_set: [
+        { id: 401, name: 'Kacchi', base_price: 420 },
+        { id: 402, name: PRIVATE, base_price: 'free', original_image: { remote_url: 5 } },
+      ],
+    },
+    (data) => (data as { menuitem_set: { id: number }[] }).menuitem_set.map((d) => d.id),
+    [401],
+    'menuitem_set[1]',
+  ],
+];
+
+describe('a list entry of the wrong shape', () => {
+  it.each(withBadEntry)(
+    '%s drops it and keeps the rest',
+    async (name, client, arg, body, ids, kept, place) => {
+      const result = await call(client, name, arg, body);
+      expect(result.error).toBeUndefined();
+      expect(ids(result.data)).toEqual(kept);
+      expect(warn).toHaveBeenCalledWith(DROPPED_ENTRY, name, place, expect.any(String));
+      expect(logged()).not.toContain(PRIVATE);
+      expect(error).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('what the service may add or leave empty', () => {
+  it('keeps unknown fields and reads a null optional field as absent', async () => {
+    const result = await call('api', 'getNearbyRestaurants', position, {
+      results: [{ ...restaurant, distance: null, rank: 3, res_details: { logo: null } }],
+      next: null,
+    });
+    expect(result.data).toEqual({
+      results: [{ ...restaurant, distance: undefined, rank: 3, res_details: { logo: null } }],
+      next: null,
+    });
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('passes the priced lines of a calculation on untouched, options included', async () => {
+    const line = {
+      id: 1,
+      menu_item: 401,
+      name: 'Kacchi',
+      price: 420,
+      quantity: 1,
+      modifiers: [
+        {
+          modifiers: 501,
+          quantity: 1,
+          modifiersItems: [{ modifiersOrderItems: 602, quantity: 1, name: 'Full', price: 180 }],
+        },
+      ],
+    };
+    const body = {
+      original_order_value: 600,
+      order_list: [line],
+      discounted_delivery_fee: 40,
+      tax: 0,
+      convenience_fee: 10,
+      discount: 0,
+      total: 650,
+    };
+    const result = await call('api', 'costCalculation', {}, body);
+    expect(result.data).toEqual(body);
+  });
+});
