@@ -17,6 +17,7 @@ export function webBuildEnv() {
     EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'demo-web-client-id',
     EXPO_PUBLIC_SUPPORT_PHONE: '+8801700000000',
     EXPO_PUBLIC_E2E: '1',
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '4000',
   };
   const env = {};
   for (const [key, value] of Object.entries(defaults)) env[key] = process.env[key] ?? value;
