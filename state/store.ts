@@ -50,11 +50,11 @@ import storeType from './slices/storeType';
  * cannot be read back, or a stored state of the wrong shape, leaves the slice at its initial
  * state; a list entry of the wrong shape is dropped.
  */
-function persisted<S extends object>(
+function persisted<S extends object, T extends Partial<S>>(
   key: string,
   reducer: Reducer<S>,
-  schema: z.ZodType<S>,
-  repair?: (checked: S, stored: S) => S,
+  schema: z.ZodType<T>,
+  repair?: (checked: T, stored: T) => T,
 ): Reducer<S> {
   return persistReducer<S>(
     {

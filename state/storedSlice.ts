@@ -10,16 +10,16 @@ export const RESET_SLICE = 'Reset a stored slice that does not fit:';
  * dropped); none when it does not fit, so the slice keeps its initial state. Logged by key
  * and place only: the cart and the addresses are the customer's.
  */
-export function checkStoredSlice<S extends object>(
+export function checkStoredSlice<T extends object>(
   key: string,
   inbound: unknown,
-  initial: S,
-  schema: z.ZodType<S>,
-  repair?: (checked: S, stored: S) => S,
-): Partial<S> {
+  initial: object,
+  schema: z.ZodType<T>,
+  repair?: (checked: T, stored: T) => T,
+): Partial<T> {
   if (!inbound || typeof inbound !== 'object' || Array.isArray(inbound)) return {};
   const { _persist, ...stored } = inbound as Record<string, unknown>;
-  const merged = { ...initial, ...stored } as S;
+  const merged = { ...initial, ...stored } as T;
   const result = checkAs(`stored ${key}`, schema, merged);
   if (!result.success) {
     console.warn(RESET_SLICE, key, placesText(result.error.issues));
@@ -30,5 +30,5 @@ export function checkStoredSlice<S extends object>(
   const parsed = result.data as Record<string, unknown>;
   return Object.fromEntries(
     Object.entries(checked).filter(([field, value]) => field in stored || value !== parsed[field]),
-  ) as Partial<S>;
+  ) as Partial<T>;
 }

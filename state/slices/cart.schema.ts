@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { listOf } from '@/services/schemas/check';
 
-import { chargedCount, type CartItem, type CartState } from './cart';
+import { chargedCount, type CartItem } from './cart';
 
 const modifierChoice = z.looseObject({
   id: z.number(),
@@ -29,7 +29,7 @@ const cartItem: z.ZodType<CartItem> = z.looseObject({
   modifiers: z.array(modifierChoice).optional(),
 });
 
-export const storedCart: z.ZodType<CartState> = z.looseObject({
+export const storedCart = z.looseObject({
   items: listOf(cartItem, 'items'),
   price: z.number(),
   quantity: z.number(),
@@ -39,7 +39,9 @@ export const storedCart: z.ZodType<CartState> = z.looseObject({
 });
 
 /** After a line was dropped the totals are those of the lines kept. */
-export function repairCart(cart: CartState, stored: CartState): CartState {
+type StoredCart = z.output<typeof storedCart>;
+
+export function repairCart(cart: StoredCart, stored: StoredCart): StoredCart {
   if (cart.items.length === stored.items.length) return cart;
   return {
     ...cart,
