@@ -4,11 +4,13 @@ import { useLocalSearchParams } from 'expo-router';
 import { Alert } from 'react-native';
 
 import { order, ORDERS, serveOrders } from '@/test/orderFixtures';
+import { scrollToEnd } from '@/test/listWindow';
 import { API, server } from '@/test/msw';
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
 import { keepSignIn, reviewedRestaurant, reviewState, serveNearby } from '@/test/reviewFixtures';
 
 import InfoScreen from './InfoScreen';
+import { ORDERS_INITIAL_ROWS } from './OrdersList';
 
 function InfoRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
@@ -137,6 +139,29 @@ describe('All Orders', () => {
 
     fireEvent.press(within(active).getByText('Track Order'));
     await waitFor(() => expect(app.getPathname()).toBe('/track-order/1'));
+  });
+
+  it('a long history mounts only the cards near the screen, all sharing one restaurant list', async () => {
+    const nearby: string[] = [];
+    server.use(
+      http.get(`${API}quendrafol/api/v1/restaurant/lists`, ({ request }) => {
+        nearby.push(request.url);
+        return HttpResponse.json({ results: [] });
+      }),
+    );
+    serveOrders(Array.from({ length: 100 }, (_, i) => order({ id: i + 1 })));
+    showArea('/info/orders');
+    await screen.findByTestId('past-order-1');
+    const mounted = () => screen.queryAllByTestId(/^past-order-/).map((card) => card.props.testID);
+    expect(mounted().length).toBeLessThanOrEqual(ORDERS_INITIAL_ROWS);
+    expect(screen.queryByTestId('past-order-100')).toBeNull();
+
+    scrollToEnd(screen.getByTestId('orders-area'));
+    expect(await screen.findByTestId('past-order-100')).toBeTruthy();
+    // The middle of the list stays unmounted, and the first cards are kept for a jump back.
+    expect(screen.queryByTestId('past-order-50')).toBeNull();
+    expect(mounted().length).toBeLessThan(25);
+    expect(nearby).toHaveLength(1);
   });
 
   it('without a delivery position asks for no restaurants and shows no names', async () => {
