@@ -1,11 +1,16 @@
 // Moves a virtualised list as a phone would: it is laid out at a screen's size, learns its
 // content's length, and is scrolled to the far end of it.
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 const SCREEN = { width: 400, height: 800 };
+// Long enough for every render batch the scroll starts (50 ms apart by default).
+const SETTLE_MS = 2000;
 
-/** The list draws its new window in a later batch: wait for what should appear. */
+/**
+ * Call with jest's fake timers on: the list draws its new window in later batches, which are
+ * run here, inside act, so none of them lands after the test has moved on.
+ */
 export function scrollToEnd(list: ReactTestInstance, { horizontal = false } = {}) {
   const length = 100 * (horizontal ? SCREEN.width : SCREEN.height);
   const size = horizontal
@@ -21,4 +26,5 @@ export function scrollToEnd(list: ReactTestInstance, { horizontal = false } = {}
       layoutMeasurement: SCREEN,
     },
   });
+  act(() => jest.advanceTimersByTime(SETTLE_MS));
 }

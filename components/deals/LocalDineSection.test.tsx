@@ -43,6 +43,8 @@ const ids = (prefix: string) =>
     .map((n) => n.props.testID.slice(prefix.length + 1));
 
 describe('local dine list', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('asks for the deals around the delivery position, location first', async () => {
     const asked = answerDeals(deals(3));
     renderWithStore(<LocalDineSection />, { preloadedState: { location: { address: khulna } } });
@@ -51,6 +53,7 @@ describe('local dine list', () => {
   });
 
   it('with 3 deals shows all of them in each section', async () => {
+    jest.useFakeTimers();
     answerDeals(deals(3));
     renderWithStore(<LocalDineSection />, { preloadedState: { location: { address: khulna } } });
     await screen.findAllByTestId('deal-card-1');
@@ -58,10 +61,11 @@ describe('local dine list', () => {
     expect(ids('deal-strip')).toEqual(['1', '2', '3']);
     scrollToEnd(screen.getByTestId('local-dine'));
     // the wide-card list comes twice, the same deals in the same order
-    await waitFor(() => expect(ids('deal-card')).toEqual(['1', '2', '3', '1', '2', '3']));
+    expect(ids('deal-card')).toEqual(['1', '2', '3', '1', '2', '3']);
   });
 
   it('with 12 deals mounts only the cards near the screen, and never deals 11 and 12', async () => {
+    jest.useFakeTimers();
     answerDeals(deals(12));
     renderWithStore(<LocalDineSection />, { preloadedState: { location: { address: khulna } } });
     await screen.findAllByTestId('deal-card-1');
@@ -71,16 +75,17 @@ describe('local dine list', () => {
 
     scrollToEnd(screen.getByTestId('local-dine'));
     // The second list's end is mounted; the first list's end, far above, is not.
-    await waitFor(() => expect(ids('deal-card').slice(-1)).toEqual(['10']));
+    expect(ids('deal-card').slice(-1)).toEqual(['10']);
     expect(ids('deal-card').filter((id) => id === '10')).toHaveLength(1);
     expect(ids('deal-card')).not.toContain('11');
   });
 
   it('the strip of 12 deals mounts its first cards, and ends at deal 10', async () => {
+    jest.useFakeTimers();
     renderWithStore(<LocalDeals getLocalDeals={deals(12)} />);
     expect(ids('deal-strip')).toEqual(['1', '2', '3', '4']);
     scrollToEnd(screen.getByTestId('local-deals-strip'), { horizontal: true });
-    await waitFor(() => expect(ids('deal-strip').slice(-1)).toEqual(['10']));
+    expect(ids('deal-strip').slice(-1)).toEqual(['10']);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { useLocalSearchParams } from 'expo-router';
 import { Alert } from 'react-native';
 
-import { order, ORDERS, serveOrders } from '@/test/orderFixtures';
+import { order, ORDERS, serveOrders, serveReviewList } from '@/test/orderFixtures';
 import { scrollToEnd } from '@/test/listWindow';
 import { API, server } from '@/test/msw';
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
@@ -39,6 +39,7 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  serveReviewList();
   serveNearby([
     {
       ...reviewedRestaurant,
@@ -46,7 +47,10 @@ beforeEach(() => {
     },
   ]);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('orders area tabs', () => {
   it.each([
@@ -142,6 +146,7 @@ describe('All Orders', () => {
   });
 
   it('a long history mounts only the cards near the screen, all sharing one restaurant list', async () => {
+    jest.useFakeTimers();
     const nearby: string[] = [];
     server.use(
       http.get(`${API}quendrafol/api/v1/restaurant/lists`, ({ request }) => {
@@ -157,7 +162,7 @@ describe('All Orders', () => {
     expect(screen.queryByTestId('past-order-100')).toBeNull();
 
     scrollToEnd(screen.getByTestId('orders-area'));
-    expect(await screen.findByTestId('past-order-100')).toBeTruthy();
+    expect(screen.getByTestId('past-order-100')).toBeTruthy();
     // The middle of the list stays unmounted, and the first cards are kept for a jump back.
     expect(screen.queryByTestId('past-order-50')).toBeNull();
     expect(mounted().length).toBeLessThan(25);
