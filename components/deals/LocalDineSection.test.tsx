@@ -43,6 +43,9 @@ const ids = (prefix: string) =>
     .map((n) => n.props.testID.slice(prefix.length + 1));
 
 describe('local dine list', () => {
+  // Fake timers: a list's own render batches then run only inside the test's waits, never
+  // in the gap before the screen is unmounted.
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('asks for the deals around the delivery position, location first', async () => {
@@ -53,7 +56,6 @@ describe('local dine list', () => {
   });
 
   it('with 3 deals shows all of them in each section', async () => {
-    jest.useFakeTimers();
     answerDeals(deals(3));
     renderWithStore(<LocalDineSection />, { preloadedState: { location: { address: khulna } } });
     await screen.findAllByTestId('deal-card-1');
@@ -65,7 +67,6 @@ describe('local dine list', () => {
   });
 
   it('with 12 deals mounts only the cards near the screen, and never deals 11 and 12', async () => {
-    jest.useFakeTimers();
     answerDeals(deals(12));
     renderWithStore(<LocalDineSection />, { preloadedState: { location: { address: khulna } } });
     await screen.findAllByTestId('deal-card-1');
@@ -81,7 +82,6 @@ describe('local dine list', () => {
   });
 
   it('the strip of 12 deals mounts its first cards, and ends at deal 10', async () => {
-    jest.useFakeTimers();
     renderWithStore(<LocalDeals getLocalDeals={deals(12)} />);
     expect(ids('deal-strip')).toEqual(['1', '2', '3', '4']);
     scrollToEnd(screen.getByTestId('local-deals-strip'), { horizontal: true });

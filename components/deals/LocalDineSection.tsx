@@ -1,5 +1,5 @@
 import { Feather } from '@expo/vector-icons';
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { localDineRowKey, localDineRows, type LocalDineRow } from '@/lib/localDeals';
@@ -30,6 +30,12 @@ export default function LocalDineSection() {
   const { data } = useGetDealsQuery({ lat: address?.lat, lng: address?.lng });
   const [search, setSearch] = useState('');
   const [faded] = useState(() => new Set<string>());
+  // Typing in the search field redraws the header only, not the mounted cards.
+  const rows = useMemo(() => localDineRows(data), [data]);
+  const renderItem = useCallback(
+    ({ item }: { item: LocalDineRow }) => <Row row={item} deals={data} />,
+    [data],
+  );
 
   const header = (
     <View>
@@ -58,9 +64,9 @@ export default function LocalDineSection() {
     <FadeInMemory.Provider value={faded}>
       <FlatList
         style={styles.screen}
-        data={localDineRows(data)}
+        data={rows}
         keyExtractor={localDineRowKey}
-        renderItem={({ item }) => <Row row={item} deals={data} />}
+        renderItem={renderItem}
         ListHeaderComponent={header}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={INITIAL_ROWS}

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { allOrdersRowKey, allOrdersRows, type AllOrdersRow } from '@/lib/orderCards';
@@ -38,17 +38,15 @@ function AllOrdersRowView({ row }: { row: AllOrdersRow }) {
   }
 }
 
+const renderRow = (row: AllOrdersRow) => <AllOrdersRowView row={row} />;
+
 /** The "All Orders" tab: pending orders first, then every other order, in the service's order. */
 export default function AllOrders({ header }: { header?: ReactElement | null }) {
   const { data, isLoading } = useUserOrders();
-  return (
-    <OrdersList
-      header={header}
-      rows={allOrdersRows(data?.results, isLoading && !data)}
-      rowKey={allOrdersRowKey}
-      renderRow={(row) => <AllOrdersRowView row={row} />}
-    />
-  );
+  const waiting = isLoading && !data;
+  // Typing in the search band redraws the header only, not the mounted cards.
+  const rows = useMemo(() => allOrdersRows(data?.results, waiting), [data, waiting]);
+  return <OrdersList header={header} rows={rows} rowKey={allOrdersRowKey} renderRow={renderRow} />;
 }
 
 const styles = StyleSheet.create({

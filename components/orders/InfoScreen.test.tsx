@@ -37,6 +37,9 @@ const marked = () =>
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
+  // Fake timers: a list's own render batches then run only inside the test's waits, never
+  // in the gap before the screen is unmounted.
+  jest.useFakeTimers();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   serveReviewList();
@@ -146,7 +149,6 @@ describe('All Orders', () => {
   });
 
   it('a long history mounts only the cards near the screen, all sharing one restaurant list', async () => {
-    jest.useFakeTimers();
     const nearby: string[] = [];
     server.use(
       http.get(`${API}quendrafol/api/v1/restaurant/lists`, ({ request }) => {

@@ -13,6 +13,8 @@ const TABS = [
   { id: 'refund', label: 'Refund' },
 ] as const;
 
+const noRow = () => null;
+
 /** The orders area: a search band, three tabs, and the chosen tab's list. */
 export default function InfoScreen({ id }: { id: string | string[] | undefined }) {
   const routeTab = typeof id === 'string' ? id : '';
@@ -69,7 +71,7 @@ export default function InfoScreen({ id }: { id: string | string[] | undefined }
   if (tab === 'review') return <WaitingForReview header={header} />;
   if (tab === 'orders') return <AllOrders header={header} />;
   if (tab === 'refund') return <RefundDetails header={header} />;
-  return <OrdersList header={header} rows={[]} rowKey={String} renderRow={() => null} />;
+  return <OrdersList header={header} rows={[]} rowKey={String} renderRow={noRow} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 // An order card is about a third of a phone screen: a first screenful and a little more is
@@ -12,6 +12,7 @@ type Props<Row> = {
   header?: ReactElement | null;
   rows: readonly Row[];
   rowKey: (row: Row) => string;
+  /** Best a function defined once, so the mounted rows are not drawn again with the header. */
   renderRow: (row: Row) => ReactElement | null;
 };
 
@@ -20,11 +21,12 @@ type Props<Row> = {
  * tabs as its header, so only the cards near the screen are mounted.
  */
 export default function OrdersList<Row>({ header, rows, rowKey, renderRow }: Props<Row>) {
+  const renderItem = useCallback(({ item }: { item: Row }) => renderRow(item), [renderRow]);
   return (
     <FlatList
       data={rows}
       keyExtractor={rowKey}
-      renderItem={({ item }) => renderRow(item)}
+      renderItem={renderItem}
       ListHeaderComponent={header}
       style={styles.page}
       contentContainerStyle={styles.content}

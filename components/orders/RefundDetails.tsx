@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 
 import { hasRefundStatus } from '@/lib/refundTimeline';
 import type { OrderRecord } from '@/services/types';
@@ -7,15 +7,12 @@ import OrdersList from './OrdersList';
 import RefundDetailsCard from './RefundDetailsCard';
 import { useUserOrders } from './useUserOrders';
 
+const rowKey = (order: OrderRecord) => String(order.id);
+const renderRow = (order: OrderRecord) => <RefundDetailsCard order={order} />;
+
 /** The "Refund" tab: every order that carries a refund state, in the service's order. */
 export default function RefundDetails({ header }: { header?: ReactElement | null }) {
   const { data } = useUserOrders();
-  return (
-    <OrdersList
-      header={header}
-      rows={(data?.results ?? []).filter(hasRefundStatus)}
-      rowKey={(order: OrderRecord) => String(order.id)}
-      renderRow={(order) => <RefundDetailsCard order={order} />}
-    />
-  );
+  const rows = useMemo(() => (data?.results ?? []).filter(hasRefundStatus), [data]);
+  return <OrdersList header={header} rows={rows} rowKey={rowKey} renderRow={renderRow} />;
 }

@@ -19,12 +19,18 @@ function showTab() {
 
 let reviewLists: (string | null)[];
 beforeEach(() => {
+  // Fake timers: a list's own render batches then run only inside the test's waits, never
+  // in the gap before the screen is unmounted.
+  jest.useFakeTimers();
   serveNearby();
   reviewLists = serveReviewList();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('waiting for review', () => {
   it('lists only completed orders, each with its receipt', async () => {
