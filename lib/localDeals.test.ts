@@ -1,4 +1,12 @@
-import { dealBadge, firstDeals, optionPrice, specialBadge, toggleLabel } from './localDeals';
+import {
+  dealBadge,
+  firstDeals,
+  localDineRows,
+  optionPrice,
+  specialBadge,
+  toggleLabel,
+  type LocalDineRow,
+} from './localDeals';
 
 describe('deal badges', () => {
   it.each([
@@ -25,6 +33,28 @@ describe('firstDeals', () => {
     [{ results: deals }, 10, []],
   ])('takes the front of %j', (list, count, ids) => {
     expect(firstDeals(list, count).map((d) => d.id)).toEqual(ids);
+  });
+});
+
+describe('local dine rows', () => {
+  const deals = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i + 1 }));
+  const shape = (row: LocalDineRow) =>
+    row.kind === 'wide' ? `${row.list}:${row.deal.id}@${row.n}` : row.kind;
+  const wide = (list: number, count: number) =>
+    Array.from({ length: count }, (_, n) => `${list}:${n + 1}@${n}`);
+
+  it.each([
+    ['no answer', undefined, 0],
+    ['3 deals', deals(3), 3],
+    ['12 deals', deals(12), 10],
+  ])('with %s: the wide cards, the strip, the same wide cards again', (_case, list, shown) => {
+    expect(localDineRows(list).map(shape)).toEqual([
+      ...wide(1, shown),
+      'listEnd',
+      'strip',
+      ...wide(2, shown),
+      'listEnd',
+    ]);
   });
 });
 

@@ -8,6 +8,31 @@ export function firstDeals(list: unknown, count: number): LocalDeal[] {
   return Array.isArray(list) ? (list as LocalDeal[]).slice(0, count) : [];
 }
 
+/** One row of the local dine list below its header. */
+export type LocalDineRow =
+  | { kind: 'wide'; list: 1 | 2; n: number; deal: LocalDeal }
+  | { kind: 'listEnd'; list: 1 | 2 }
+  | { kind: 'strip' };
+
+/**
+ * The rows below the header: the wide-card list of the first ten deals, the strip, and the
+ * same wide-card list again. Each wide-card list ends in its own blank space.
+ */
+export function localDineRows(list: unknown): LocalDineRow[] {
+  const deals = firstDeals(list, 10);
+  const wideList = (which: 1 | 2): LocalDineRow[] => [
+    ...deals.map((deal, n) => ({ kind: 'wide' as const, list: which, n, deal })),
+    { kind: 'listEnd', list: which },
+  ];
+  return [...wideList(1), { kind: 'strip' }, ...wideList(2)];
+}
+
+export function localDineRowKey(row: LocalDineRow): string {
+  if (row.kind === 'wide') return `wide-${row.list}-${row.deal.id}`;
+  if (row.kind === 'listEnd') return `end-${row.list}`;
+  return 'strip';
+}
+
 const isPercentage = (deal: Pick<LocalDeal, 'offer_type'>) => deal.offer_type === 'percentage';
 
 /** The badge of the wide and small deal cards. */

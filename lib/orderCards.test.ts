@@ -1,4 +1,13 @@
-import { showsAmount, splitOrders, statusLine, twoDecimals, lineTotal } from './orderCards';
+import {
+  allOrdersRows,
+  lineTotal,
+  roundToCents,
+  showsAmount,
+  splitOrders,
+  statusLine,
+  trackingDiscountShown,
+  twoDecimals,
+} from './orderCards';
 import type { OrderRecord } from '@/services/types';
 
 it('splits pending orders from all others, keeping the service order', () => {
@@ -45,7 +54,57 @@ it.each([
   expect(showsAmount(value)).toBe(shown);
 });
 
-it('multiplies a line for the tracking receipt', () => {
-  expect(lineTotal(50, 3)).toBe(150);
-  expect(lineTotal(undefined, 2)).toBe(0);
+it.each([
+  [50, 3, 150],
+  [1.1, 3, 3.3],
+  [0.1, 3, 0.3],
+  ['19.99', 3, 59.97],
+  [1.005, 1, 1.01],
+  [33.333, 1, 33.33],
+  [undefined, 2, 0],
+  ['n/a', 2, 0],
+])('the tracking receipt line of %j × %j reads %j', (price, quantity, total) => {
+  expect(lineTotal(price, quantity)).toBe(total);
+  expect(String(lineTotal(price, quantity))).toBe(String(total));
+});
+
+it.each([
+  [2.675, 2.68],
+  [0.285, 0.29],
+  [1234.565, 1234.57],
+  [7, 7],
+])('%j rounds to %j', (amount, rounded) => {
+  expect(roundToCents(amount)).toBe(rounded);
+});
+
+it.each([
+  [0, false],
+  [null, false],
+  [undefined, true],
+  [25, true],
+  ['0.00', true],
+])('the tracking Discount line for %j shows: %s', (discount, shown) => {
+  expect(trackingDiscountShown(discount)).toBe(shown);
+});
+
+it('lays out the All Orders rows: each group under its heading, or its empty line', () => {
+  const shape = (orders: Partial<OrderRecord>[] | undefined, loading = false) =>
+    allOrdersRows(orders as OrderRecord[], loading).map((row) =>
+      row.kind === 'card'
+        ? `${row.group}:${row.order.id}`
+        : `${row.kind}:${'group' in row ? row.group : ''}${'inProgress' in row && row.inProgress ? '+' : ''}`,
+    );
+  expect(shape(undefined, true)).toEqual(['loading:']);
+  expect(shape(undefined)).toEqual([
+    'heading:active',
+    'empty:active',
+    'heading:past',
+    'empty:past',
+  ]);
+  expect(
+    shape([
+      { id: 1, status: 'completed' },
+      { id: 2, status: 'pending' },
+    ]),
+  ).toEqual(['heading:active+', 'active:2', 'heading:past', 'past:1']);
 });

@@ -57,10 +57,58 @@ export function showsAmount(value: unknown): boolean {
   return false;
 }
 
-/** The tracking receipt's line amount: unit price times quantity, as a plain number. */
+/**
+ * An amount rounded to 2 decimals. Scaling by 100 can itself land just under a half
+ * (1.005 × 100 is 100.49999…), so the scaled value is cut to 12 significant digits first.
+ */
+export function roundToCents(amount: number): number {
+  return Math.round(Number((amount * 100).toPrecision(12))) / 100;
+}
+
+/** The tracking receipt's line amount: unit price times quantity, to the cent, as a plain number. */
 export function lineTotal(basePrice: unknown, quantity: unknown): number {
   const total = Number(basePrice ?? 0) * Number(quantity ?? 0);
-  return Number.isFinite(total) ? total : 0;
+  return Number.isFinite(total) ? roundToCents(total) : 0;
+}
+
+/**
+ * The tracking page's Discount line shows unless the discount is 0 or null; a missing one
+ * (no order found yet, or no field) shows the line with an empty value.
+ */
+export function trackingDiscountShown(discount: unknown): boolean {
+  return discount !== 0 && discount !== null;
+}
+
+/** One row of the "All Orders" list: a heading, a card, a line for an empty group, or the wait. */
+export type AllOrdersRow =
+  | { kind: 'loading' }
+  | { kind: 'heading'; group: 'active' | 'past'; inProgress: boolean }
+  | { kind: 'card'; group: 'active' | 'past'; order: OrderRecord }
+  | { kind: 'empty'; group: 'active' | 'past' };
+
+/** The rows of the "All Orders" list: active orders under their heading, then the past ones. */
+export function allOrdersRows(
+  orders: readonly OrderRecord[] | undefined,
+  loading: boolean,
+): AllOrdersRow[] {
+  if (loading) return [{ kind: 'loading' }];
+  const { active, past } = splitOrders(orders);
+  const group = (name: 'active' | 'past', list: OrderRecord[]): AllOrdersRow[] =>
+    list.length > 0
+      ? list.map((order) => ({ kind: 'card', group: name, order }))
+      : [{ kind: 'empty', group: name }];
+  return [
+    { kind: 'heading', group: 'active', inProgress: active.length > 0 },
+    ...group('active', active),
+    { kind: 'heading', group: 'past', inProgress: false },
+    ...group('past', past),
+  ];
+}
+
+export function allOrdersRowKey(row: AllOrdersRow): string {
+  if (row.kind === 'loading') return 'loading';
+  if (row.kind === 'card') return `${row.group}-order-${row.order.id}`;
+  return `${row.group}-${row.kind}`;
 }
 
 /** Text of a value shown as the service gave it; nothing for a missing one. */

@@ -43,3 +43,17 @@ export function serveOrders(orders: OrderRecord[] | (() => OrderRecord[])) {
   );
   return asked;
 }
+
+export const REVIEW_LIST = `${API}api/marketing/v1/ratings-review`;
+
+/** Answers the main client's review list with none, and records the restaurant each asks for. */
+export function serveReviewList() {
+  const asked: (string | null)[] = [];
+  server.use(
+    http.get(REVIEW_LIST, ({ request }) => {
+      asked.push(new URL(request.url).searchParams.get('restaurant_id'));
+      return HttpResponse.json([]);
+    }),
+  );
+  return asked;
+}

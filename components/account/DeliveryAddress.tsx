@@ -1,73 +1,138 @@
 import { Feather } from '@expo/vector-icons';
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { SavedAddress } from '@/state/slices/address';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { deleteAddress, setActiveAddress } from '@/state/slices/address';
 
-/** The personal-information page's list of the addresses saved on this device. */
-export default function DeliveryAddress() {
+// An entry is a short line: a screenful and a half is mounted at first.
+const INITIAL_ENTRIES = 12;
+
+type Props = {
+  /** The cards above the section, which scroll with it. */
+  header?: ReactElement | null;
+  /** The cards below the section. */
+  footer?: ReactElement | null;
+};
+
+/**
+ * The personal-information page's list of the addresses saved on this device. The list is
+ * the page's scroller, with the page's other cards above and below it, so a long list
+ * mounts only the entries near the screen.
+ */
+export default function DeliveryAddress({ header, footer }: Props) {
   const dispatch = useAppDispatch();
   const addresses = useAppSelector((state) => state.address.addresses);
 
   const handleAddressSelect = (id: number) => dispatch(setActiveAddress(id));
   const handleDeleteAddress = (id: number) => dispatch(deleteAddress(id));
 
-  return (
-    <View style={styles.card} testID="saved-addresses">
-      <Text style={styles.heading}>Delivery Address</Text>
-      <Text style={styles.subheading}>Select your Default Address</Text>
-      {addresses.map((address) => {
-        const line = `${address.streetNumber ?? ''}, ${address.streetName ?? ''}, ${address.zip ?? ''}`;
-        return (
-          <Pressable
-            key={address.id}
-            onPress={() => handleAddressSelect(address.id)}
-            style={[styles.entry, address.active ? styles.entryActive : styles.entryPlain]}
-            accessibilityRole="radio"
-            accessibilityLabel={line}
-            accessibilityState={{ selected: address.active }}
-            testID={`saved-address-${address.id}`}
+  const renderEntry = ({ item: address }: { item: SavedAddress }) => {
+    const line = `${address.streetNumber ?? ''}, ${address.streetName ?? ''}, ${address.zip ?? ''}`;
+    return (
+      <View style={styles.cardMiddle}>
+        <Pressable
+          onPress={() => handleAddressSelect(address.id)}
+          style={[styles.entry, address.active ? styles.entryActive : styles.entryPlain]}
+          accessibilityRole="radio"
+          accessibilityLabel={line}
+          accessibilityState={{ selected: address.active }}
+          testID={`saved-address-${address.id}`}
+        >
+          <View style={[styles.dot, address.active ? styles.dotActive : styles.dotPlain]} />
+          <Text style={styles.line} numberOfLines={2}>
+            {line}
+          </Text>
+          <TouchableOpacity
+            onPress={() => router.push(`/edit-address/${address.id}`)}
+            accessibilityRole="button"
+            accessibilityLabel={`Edit ${line}`}
+            hitSlop={8}
           >
-            <View style={[styles.dot, address.active ? styles.dotActive : styles.dotPlain]} />
-            <Text style={styles.line} numberOfLines={2}>
-              {line}
-            </Text>
+            <Feather name="edit-2" size={18} color="#374151" />
+          </TouchableOpacity>
+          <TouchableOpacity
+            onPress={() => handleDeleteAddress(address.id)}
+            accessibilityRole="button"
+            accessibilityLabel={`Delete ${line}`}
+            hitSlop={8}
+          >
+            <Feather name="trash-2" size={18} color="#EF4444" />
+          </TouchableOpacity>
+        </Pressable>
+      </View>
+    );
+  };
+
+  return (
+    <FlatList
+      data={addresses}
+      keyExtractor={(address) => String(address.id)}
+      renderItem={renderEntry}
+      ListHeaderComponent={
+        <View>
+          {header}
+          <View style={styles.cardTop}>
+            <Text style={styles.heading}>Delivery Address</Text>
+            <Text style={styles.subheading}>Select your Default Address</Text>
+          </View>
+        </View>
+      }
+      ListFooterComponent={
+        <View>
+          <View style={styles.cardBottom}>
             <TouchableOpacity
-              onPress={() => router.push(`/edit-address/${address.id}`)}
+              style={styles.add}
+              onPress={() => router.push('/delivery-address')}
               accessibilityRole="button"
-              accessibilityLabel={`Edit ${line}`}
-              hitSlop={8}
             >
-              <Feather name="edit-2" size={18} color="#374151" />
+              <Feather name="plus" size={18} color="#111827" />
+              <Text style={styles.addText}>Add new address</Text>
             </TouchableOpacity>
-            <TouchableOpacity
-              onPress={() => handleDeleteAddress(address.id)}
-              accessibilityRole="button"
-              accessibilityLabel={`Delete ${line}`}
-              hitSlop={8}
-            >
-              <Feather name="trash-2" size={18} color="#EF4444" />
-            </TouchableOpacity>
-          </Pressable>
-        );
-      })}
-      <TouchableOpacity
-        style={styles.add}
-        onPress={() => router.push('/delivery-address')}
-        accessibilityRole="button"
-      >
-        <Feather name="plus" size={18} color="#111827" />
-        <Text style={styles.addText}>Add new address</Text>
-      </TouchableOpacity>
-    </View>
+          </View>
+          {footer}
+        </View>
+      }
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={INITIAL_ENTRIES}
+      testID="saved-addresses"
+    />
   );
 }
 
+// The section is one white card drawn in three parts: its top, one strip per entry, its foot.
+const CARD_PADDING = 16;
+const ENTRY_GAP = 10;
+
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 16, padding: 16, gap: 10 },
+  content: { padding: 16, paddingBottom: 40 },
+  cardTop: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: CARD_PADDING,
+    paddingBottom: ENTRY_GAP,
+    marginTop: 16,
+    gap: 4,
+  },
+  cardMiddle: {
+    backgroundColor: '#fff',
+    paddingHorizontal: CARD_PADDING,
+    paddingBottom: ENTRY_GAP,
+  },
+  cardBottom: {
+    backgroundColor: '#fff',
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+    padding: CARD_PADDING,
+    paddingTop: 0,
+    marginBottom: 16,
+  },
   heading: { fontFamily: 'Poppins-SemiBold', fontSize: 17, color: '#111827' },
-  subheading: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#6B7280', marginTop: -6 },
+  subheading: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#6B7280' },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -81,10 +81,16 @@ let toast: jest.SpyInstance;
 let logged: jest.SpyInstance;
 
 beforeEach(() => {
+  // Fake timers: a list's own render batches then run only inside the test's waits, never
+  // in the gap before the screen is unmounted.
+  jest.useFakeTimers();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   logged = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('basic information', () => {
   it('shows the loading line, then the profile in the form with the referral field', async () => {

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import BasicInfo from './BasicInfo';
 import DeliveryAddress from './DeliveryAddress';
@@ -7,7 +7,10 @@ import PaymentMethod from './PaymentMethod';
 import { PersonalInfoDecoration } from './pictures';
 import ResetPassword from './ResetPassword';
 
-/** The personal-information page: each card saves, or not, by itself. */
+/**
+ * The personal-information page: each card saves, or not, by itself. The saved-address list
+ * is the page's scroller, with the other cards around it.
+ */
 export default function PersonalInfoSection() {
   return (
     <LinearGradient
@@ -15,26 +18,33 @@ export default function PersonalInfoSection() {
       style={styles.fill}
       testID="personal-info-screen"
     >
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.decoration} pointerEvents="none">
-          <PersonalInfoDecoration />
-        </View>
-        <BasicInfo />
-        <DeliveryAddress />
-        <PaymentMethod />
-        <ResetPassword />
-        <TouchableOpacity style={styles.saveAll} accessibilityRole="button">
-          <Text style={styles.saveAllText}>Save Changes</Text>
-        </TouchableOpacity>
-      </ScrollView>
+      <DeliveryAddress
+        header={
+          <View>
+            <View style={styles.decoration} pointerEvents="none">
+              <PersonalInfoDecoration />
+            </View>
+            <BasicInfo />
+          </View>
+        }
+        footer={
+          <View style={styles.footer}>
+            <PaymentMethod />
+            <ResetPassword />
+            <TouchableOpacity style={styles.saveAll} accessibilityRole="button">
+              <Text style={styles.saveAllText}>Save Changes</Text>
+            </TouchableOpacity>
+          </View>
+        }
+      />
     </LinearGradient>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 16, gap: 16, paddingBottom: 40, overflow: 'hidden' },
   decoration: { position: 'absolute', top: -70, right: -90 },
+  footer: { gap: 16 },
   saveAll: {
     alignSelf: 'center',
     width: '60%',

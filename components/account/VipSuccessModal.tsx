@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VipMascot } from './pictures';
 import { VIP_BUTTON_COLORS } from './vipGradient';
@@ -8,17 +9,50 @@ import { leaveForHome } from '@/components/shell/navigation';
 
 type Props = { isVisible: boolean; onClose: () => void };
 
-/** The congratulation after subscribing; "Start browsing" is its only way out. */
+/** How far below its place the card starts when fading in, and ends when fading out. */
+export const VIP_DIALOG_SHIFT = 40;
+export const VIP_DIALOG_FADE_MS = 300;
+
+/**
+ * The congratulation after subscribing; "Start browsing" is its only way out. It fades in
+ * moving up, and stays on screen while it fades out moving down.
+ */
 export default function VipSuccessModal({ isVisible, onClose }: Props) {
+  const [shown, setShown] = useState(isVisible);
+  const [progress] = useState(() => new Animated.Value(0));
+  if (isVisible && !shown) setShown(true);
+
+  useEffect(() => {
+    if (!shown) return undefined;
+    const fade = Animated.timing(progress, {
+      toValue: isVisible ? 1 : 0,
+      duration: VIP_DIALOG_FADE_MS,
+      easing: isVisible ? Easing.out(Easing.ease) : Easing.in(Easing.ease),
+      // Opacity and position run on the native driver; the web has none.
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start(({ finished }) => {
+      if (finished && !isVisible) setShown(false);
+    });
+    return () => fade.stop();
+  }, [isVisible, shown, progress]);
+
   const startBrowsing = () => {
     onClose();
     leaveForHome(router);
   };
+  const translateY = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [VIP_DIALOG_SHIFT, 0],
+  });
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.backdrop} testID="vip-success">
-        <View style={styles.card}>
+    <Modal visible={shown} transparent animationType="none" onRequestClose={() => {}}>
+      <Animated.View style={[styles.backdrop, { opacity: progress }]} testID="vip-success">
+        <Animated.View
+          style={[styles.card, { transform: [{ translateY }] }]}
+          testID="vip-success-card"
+        >
           <View style={styles.mascot}>
             <VipMascot size={156} />
           </View>
@@ -36,8 +70,8 @@ export default function VipSuccessModal({ isVisible, onClose }: Props) {
               <Text style={styles.buttonText}>Start browsing</Text>
             </LinearGradient>
           </Pressable>
-        </View>
-      </View>
+        </Animated.View>
+      </Animated.View>
     </Modal>
   );
 }

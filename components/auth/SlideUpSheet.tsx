@@ -3,6 +3,7 @@ import {
   Animated,
   Easing,
   Modal,
+  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -12,6 +13,8 @@ import {
 
 export const SHEET_HIDDEN_OFFSET = 800;
 export const SHEET_SLIDE_MS = 300;
+// The slide moves only the sheet's position, which the native driver can run; the web has none.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * The slide of a bottom sheet: up whenever `visible` turns true, and down again on `close`,
@@ -29,7 +32,7 @@ export function useSheetSlide(visible: boolean) {
         toValue: to,
         duration: SHEET_SLIDE_MS,
         easing,
-        useNativeDriver: false,
+        useNativeDriver: NATIVE_DRIVER,
       });
       running.current = animation;
       animation.start(({ finished }) => {

@@ -10,7 +10,7 @@ import { localDinePictures } from './pictures';
 /** The small card of the deals strip. */
 export default function DealItem({ deal, index }: { deal: LocalDeal; index: number }) {
   return (
-    <FadeIn y={20} duration={400} delay={index * 150}>
+    <FadeIn y={20} duration={400} delay={index * 150} memoryKey={`strip-${deal.id}`}>
       <TouchableOpacity
         style={styles.card}
         testID={`deal-strip-${deal.id}`}

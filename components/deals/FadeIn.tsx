@@ -1,8 +1,14 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 // The web has no native animation driver.
 const NATIVE_DRIVER = Platform.OS !== 'web';
+
+/**
+ * The keys of the elements that have already faded in. A virtualised list mounts a row again
+ * when it scrolls back into the window; a row whose key is here stands still the second time.
+ */
+export const FadeInMemory = createContext<Set<string> | null>(null);
 
 type Props = {
   /** Where the element starts, in px from its place: x > 0 is to the right, y > 0 below. */
@@ -12,6 +18,8 @@ type Props = {
   scaleFrom?: number;
   duration: number;
   delay?: number;
+  /** The element's key in the surrounding `FadeInMemory`, for an element of a virtualised list. */
+  memoryKey?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
@@ -23,12 +31,16 @@ export default function FadeIn({
   scaleFrom,
   duration,
   delay = 0,
+  memoryKey,
   style,
   children,
 }: Props) {
-  const [progress] = useState(() => new Animated.Value(0));
+  const memory = useContext(FadeInMemory);
+  const [alreadyShown] = useState(() => memoryKey !== undefined && !!memory?.has(memoryKey));
+  const [progress] = useState(() => new Animated.Value(alreadyShown ? 1 : 0));
 
   useEffect(() => {
+    if (alreadyShown) return undefined;
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration,
@@ -37,8 +49,9 @@ export default function FadeIn({
       useNativeDriver: NATIVE_DRIVER,
     });
     animation.start();
+    if (memoryKey !== undefined) memory?.add(memoryKey);
     return () => animation.stop();
-  }, [progress, duration, delay]);
+  }, [progress, duration, delay, alreadyShown, memory, memoryKey]);
 
   const from = (start: number) =>
     progress.interpolate({ inputRange: [0, 1], outputRange: [start, 0] });

@@ -1,5 +1,5 @@
 import { Feather } from '@expo/vector-icons';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { firstDeals } from '@/lib/localDeals';
 import type { LocalDeal } from '@/services/types';
@@ -14,11 +14,17 @@ export default function LocalDeals({ getLocalDeals }: { getLocalDeals?: LocalDea
         <Text style={styles.title}>Local Dine-in Deals 🔥</Text>
         <Feather name="chevron-right" size={22} color="#f97316" />
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="local-deals-strip">
-        {firstDeals(getLocalDeals, 10).map((deal, index) => (
-          <DealItem key={deal.id} deal={deal} index={index} />
-        ))}
-      </ScrollView>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={firstDeals(getLocalDeals, 10)}
+        keyExtractor={(deal) => String(deal.id)}
+        renderItem={({ item, index }) => <DealItem deal={item} index={index} />}
+        // Three small cards fill a phone's width.
+        initialNumToRender={4}
+        windowSize={5}
+        testID="local-deals-strip"
+      />
     </View>
   );
 }

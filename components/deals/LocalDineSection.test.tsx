@@ -5,8 +5,10 @@ import { http, HttpResponse } from 'msw';
 import type { LocalDeal } from '@/services/types';
 import { setAddress } from '@/state/slices/location';
 import { API, server } from '@/test/msw';
+import { scrollToEnd } from '@/test/listWindow';
 import { renderWithStore } from '@/test/render';
 
+import LocalDeals from './LocalDeals';
 import LocalDineSection from './LocalDineSection';
 
 const deal = (id: number, fields: Partial<LocalDeal> = {}): LocalDeal => ({
@@ -41,6 +43,11 @@ const ids = (prefix: string) =>
     .map((n) => n.props.testID.slice(prefix.length + 1));
 
 describe('local dine list', () => {
+  // Fake timers: a list's own render batches then run only inside the test's waits, never
+  // in the gap before the screen is unmounted.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('asks for the deals around the delivery position, location first', async () => {
     const asked = answerDeals(deals(3));
     renderWithStore(<LocalDineSection />, { preloadedState: { location: { address: khulna } } });
@@ -48,17 +55,37 @@ describe('local dine list', () => {
     expect(asked).toEqual(['?lat=22.8456&lng=89.5403&sort_by=location&sort_by=discount']);
   });
 
-  it.each([
-    [3, ['1', '2', '3'], ['1', '2', '3']],
-    [12, ['1', '2', '3', '4'], ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']],
-  ])('with %s deals shows the front of the list in each section', async (count, special, rest) => {
-    answerDeals(deals(count));
+  it('with 3 deals shows all of them in each section', async () => {
+    answerDeals(deals(3));
     renderWithStore(<LocalDineSection />, { preloadedState: { location: { address: khulna } } });
     await screen.findAllByTestId('deal-card-1');
-    expect(ids('special-cell')).toEqual(special);
-    expect(ids('deal-strip')).toEqual(rest);
+    expect(ids('special-cell')).toEqual(['1', '2', '3']);
+    expect(ids('deal-strip')).toEqual(['1', '2', '3']);
+    scrollToEnd(screen.getByTestId('local-dine'));
     // the wide-card list comes twice, the same deals in the same order
-    expect(ids('deal-card')).toEqual([...rest, ...rest]);
+    expect(ids('deal-card')).toEqual(['1', '2', '3', '1', '2', '3']);
+  });
+
+  it('with 12 deals mounts only the cards near the screen, and never deals 11 and 12', async () => {
+    answerDeals(deals(12));
+    renderWithStore(<LocalDineSection />, { preloadedState: { location: { address: khulna } } });
+    await screen.findAllByTestId('deal-card-1');
+    expect(ids('special-cell')).toEqual(['1', '2', '3', '4']);
+    expect(ids('deal-card')).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(screen.queryByTestId('local-deals-strip')).toBeNull();
+
+    scrollToEnd(screen.getByTestId('local-dine'));
+    // The second list's end is mounted; the first list's end, far above, is not.
+    expect(ids('deal-card').slice(-1)).toEqual(['10']);
+    expect(ids('deal-card').filter((id) => id === '10')).toHaveLength(1);
+    expect(ids('deal-card')).not.toContain('11');
+  });
+
+  it('the strip of 12 deals mounts its first cards, and ends at deal 10', async () => {
+    renderWithStore(<LocalDeals getLocalDeals={deals(12)} />);
+    expect(ids('deal-strip')).toEqual(['1', '2', '3', '4']);
+    scrollToEnd(screen.getByTestId('local-deals-strip'), { horizontal: true });
+    expect(ids('deal-strip').slice(-1)).toEqual(['10']);
   });
 
   it.each([

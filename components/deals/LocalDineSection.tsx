@@ -1,15 +1,27 @@
 import { Feather } from '@expo/vector-icons';
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { localDineRowKey, localDineRows, type LocalDineRow } from '@/lib/localDeals';
 import { useGetDealsQuery } from '@/services/endpoints/localDealApi';
+import type { LocalDeal } from '@/services/types';
 import { useAppSelector } from '@/state/hooks';
 
-import DealsItems from './DealsItems';
-import FadeIn from './FadeIn';
+import { DealsItemsCard, DealsItemsEnd } from './DealsItems';
+import FadeIn, { FadeInMemory } from './FadeIn';
 import LocalCuisine from './LocalCuisine';
 import LocalDeals from './LocalDeals';
 import SpecialDiscount from './SpecialDiscount';
+
+// A wide card is about a sixth of a phone screen and sits under a header of half a screen.
+const INITIAL_ROWS = 6;
+const WINDOW_SCREENS = 5;
+
+function Row({ row, deals }: { row: LocalDineRow; deals: LocalDeal[] | undefined }) {
+  if (row.kind === 'wide') return <DealsItemsCard deal={row.deal} n={row.n} list={row.list} />;
+  if (row.kind === 'listEnd') return <DealsItemsEnd />;
+  return <LocalDeals getLocalDeals={deals} />;
+}
 
 /** The local dine list: the deals around the delivery position, in the service's order. */
 export default function LocalDineSection() {
@@ -17,9 +29,16 @@ export default function LocalDineSection() {
   // Asked with or without a delivery position; the service decides what to list then.
   const { data } = useGetDealsQuery({ lat: address?.lat, lng: address?.lng });
   const [search, setSearch] = useState('');
+  const [faded] = useState(() => new Set<string>());
+  // Typing in the search field redraws the header only, not the mounted cards.
+  const rows = useMemo(() => localDineRows(data), [data]);
+  const renderItem = useCallback(
+    ({ item }: { item: LocalDineRow }) => <Row row={item} deals={data} />,
+    [data],
+  );
 
-  return (
-    <ScrollView style={styles.screen} testID="local-dine">
+  const header = (
+    <View>
       <FadeIn y={-40} duration={500} style={styles.band}>
         <View style={styles.searchBar}>
           <Feather name="search" size={18} color="#9ca3af" />
@@ -38,10 +57,23 @@ export default function LocalDineSection() {
       </FadeIn>
       <SpecialDiscount getLocalDeals={data} />
       <LocalCuisine />
-      <DealsItems getLocalDeals={data} />
-      <LocalDeals getLocalDeals={data} />
-      <DealsItems getLocalDeals={data} />
-    </ScrollView>
+    </View>
+  );
+
+  return (
+    <FadeInMemory.Provider value={faded}>
+      <FlatList
+        style={styles.screen}
+        data={rows}
+        keyExtractor={localDineRowKey}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={INITIAL_ROWS}
+        windowSize={WINDOW_SCREENS}
+        testID="local-dine"
+      />
+    </FadeInMemory.Provider>
   );
 }
 

@@ -1,44 +1,52 @@
+import { useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { splitOrders } from '@/lib/orderCards';
+import { allOrdersRowKey, allOrdersRows, type AllOrdersRow } from '@/lib/orderCards';
 
 import ActiveOrders from './ActiveOrders';
 import AllOrdersCard from './AllOrdersCard';
+import OrdersList from './OrdersList';
 import { useUserOrders } from './useUserOrders';
 
-/** The "All Orders" tab: pending orders first, then every other order, in the service's order. */
-export default function AllOrders() {
-  const { data, isLoading } = useUserOrders();
-  if (isLoading && !data) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color="#F97316" />
-        <Text style={styles.grey}>Loading orders...</Text>
-      </View>
-    );
+const HEADINGS = { active: 'Active Orders', past: 'Past Orders' } as const;
+const EMPTY = { active: 'No active orders.', past: 'No past orders found.' } as const;
+
+function AllOrdersRowView({ row }: { row: AllOrdersRow }) {
+  switch (row.kind) {
+    case 'loading':
+      return (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color="#F97316" />
+          <Text style={styles.grey}>Loading orders...</Text>
+        </View>
+      );
+    case 'heading':
+      return (
+        <View style={styles.heading}>
+          <Text style={styles.headingText}>{HEADINGS[row.group]}</Text>
+          {row.inProgress ? <Text style={styles.inProgress}>In Progress</Text> : null}
+        </View>
+      );
+    case 'empty':
+      return <Text style={styles.grey}>{EMPTY[row.group]}</Text>;
+    case 'card':
+      return row.group === 'active' ? (
+        <ActiveOrders order={row.order} />
+      ) : (
+        <AllOrdersCard order={row.order} />
+      );
   }
-  const { active, past } = splitOrders(data?.results);
-  return (
-    <View>
-      <View style={styles.heading}>
-        <Text style={styles.headingText}>Active Orders</Text>
-        {active.length > 0 ? <Text style={styles.inProgress}>In Progress</Text> : null}
-      </View>
-      {active.length > 0 ? (
-        active.map((order) => <ActiveOrders key={order.id} order={order} />)
-      ) : (
-        <Text style={styles.grey}>No active orders.</Text>
-      )}
-      <View style={styles.heading}>
-        <Text style={styles.headingText}>Past Orders</Text>
-      </View>
-      {past.length > 0 ? (
-        past.map((order) => <AllOrdersCard key={order.id} order={order} />)
-      ) : (
-        <Text style={styles.grey}>No past orders found.</Text>
-      )}
-    </View>
-  );
+}
+
+const renderRow = (row: AllOrdersRow) => <AllOrdersRowView row={row} />;
+
+/** The "All Orders" tab: pending orders first, then every other order, in the service's order. */
+export default function AllOrders({ header }: { header?: ReactElement | null }) {
+  const { data, isLoading } = useUserOrders();
+  const waiting = isLoading && !data;
+  // Typing in the search band redraws the header only, not the mounted cards.
+  const rows = useMemo(() => allOrdersRows(data?.results, waiting), [data, waiting]);
+  return <OrdersList header={header} rows={rows} rowKey={allOrdersRowKey} renderRow={renderRow} />;
 }
 
 const styles = StyleSheet.create({

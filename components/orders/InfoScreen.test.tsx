@@ -3,12 +3,14 @@ import { http, HttpResponse } from 'msw';
 import { useLocalSearchParams } from 'expo-router';
 import { Alert } from 'react-native';
 
-import { order, ORDERS, serveOrders } from '@/test/orderFixtures';
+import { order, ORDERS, serveOrders, serveReviewList } from '@/test/orderFixtures';
+import { scrollToEnd } from '@/test/listWindow';
 import { API, server } from '@/test/msw';
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
 import { keepSignIn, reviewedRestaurant, reviewState, serveNearby } from '@/test/reviewFixtures';
 
 import InfoScreen from './InfoScreen';
+import { ORDERS_INITIAL_ROWS } from './OrdersList';
 
 function InfoRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
@@ -35,8 +37,12 @@ const marked = () =>
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
+  // Fake timers: a list's own render batches then run only inside the test's waits, never
+  // in the gap before the screen is unmounted.
+  jest.useFakeTimers();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  serveReviewList();
   serveNearby([
     {
       ...reviewedRestaurant,
@@ -44,7 +50,10 @@ beforeEach(() => {
     },
   ]);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('orders area tabs', () => {
   it.each([
@@ -137,6 +146,29 @@ describe('All Orders', () => {
 
     fireEvent.press(within(active).getByText('Track Order'));
     await waitFor(() => expect(app.getPathname()).toBe('/track-order/1'));
+  });
+
+  it('a long history mounts only the cards near the screen, all sharing one restaurant list', async () => {
+    const nearby: string[] = [];
+    server.use(
+      http.get(`${API}quendrafol/api/v1/restaurant/lists`, ({ request }) => {
+        nearby.push(request.url);
+        return HttpResponse.json({ results: [] });
+      }),
+    );
+    serveOrders(Array.from({ length: 100 }, (_, i) => order({ id: i + 1 })));
+    showArea('/info/orders');
+    await screen.findByTestId('past-order-1');
+    const mounted = () => screen.queryAllByTestId(/^past-order-/).map((card) => card.props.testID);
+    expect(mounted().length).toBeLessThanOrEqual(ORDERS_INITIAL_ROWS);
+    expect(screen.queryByTestId('past-order-100')).toBeNull();
+
+    scrollToEnd(screen.getByTestId('orders-area'));
+    expect(screen.getByTestId('past-order-100')).toBeTruthy();
+    // The middle of the list stays unmounted, and the first cards are kept for a jump back.
+    expect(screen.queryByTestId('past-order-50')).toBeNull();
+    expect(mounted().length).toBeLessThan(25);
+    expect(nearby).toHaveLength(1);
   });
 
   it('without a delivery position asks for no restaurants and shows no names', async () => {

@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import AllOrders from './AllOrders';
+import OrdersList from './OrdersList';
 import RefundDetails from './RefundDetails';
 import WaitingForReview from './WaitingForReview';
 
@@ -11,6 +12,8 @@ const TABS = [
   { id: 'orders', label: 'All Orders' },
   { id: 'refund', label: 'Refund' },
 ] as const;
+
+const noRow = () => null;
 
 /** The orders area: a search band, three tabs, and the chosen tab's list. */
 export default function InfoScreen({ id }: { id: string | string[] | undefined }) {
@@ -24,8 +27,9 @@ export default function InfoScreen({ id }: { id: string | string[] | undefined }
     setTab(routeTab);
   }
 
-  return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="orders-area">
+  // The search band and the tabs scroll with the chosen tab's list, which is the page.
+  const header = (
+    <View>
       <View style={styles.searchBand}>
         <View style={styles.field}>
           <Ionicons name="search" size={18} color="#6B7280" />
@@ -61,16 +65,16 @@ export default function InfoScreen({ id }: { id: string | string[] | undefined }
           );
         })}
       </View>
-      {tab === 'review' ? <WaitingForReview /> : null}
-      {tab === 'orders' ? <AllOrders /> : null}
-      {tab === 'refund' ? <RefundDetails /> : null}
-    </ScrollView>
+    </View>
   );
+
+  if (tab === 'review') return <WaitingForReview header={header} />;
+  if (tab === 'orders') return <AllOrders header={header} />;
+  if (tab === 'refund') return <RefundDetails header={header} />;
+  return <OrdersList header={header} rows={[]} rowKey={String} renderRow={noRow} />;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9FAFB' },
-  content: { padding: 16, paddingBottom: 120 },
   searchBand: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   field: {
     flex: 1,

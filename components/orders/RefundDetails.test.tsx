@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, NativeModules } from 'react-native';
 
 import { order, serveOrders } from '@/test/orderFixtures';
 import { renderWithStore } from '@/test/render';
@@ -8,7 +8,17 @@ import { keepSignIn, reviewState, serveNearby } from '@/test/reviewFixtures';
 import RefundDetails from './RefundDetails';
 import RefundModal from './RefundModal';
 
-beforeEach(() => serveNearby());
+beforeEach(() => {
+  // Fake timers: a list's own render batches then run only inside the test's waits, never
+  // in the gap before the screen is unmounted.
+  jest.useFakeTimers();
+  serveNearby();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('refund tab', () => {
   it('lists the orders that carry a refund state, with their currency before each price', async () => {
@@ -55,23 +65,35 @@ describe('refund sheet', () => {
     expect(screen.getByText('৳ 0.00')).toBeTruthy();
   });
 
-  it('closes only once its 300 ms slide has ended, by Close and by the back key', () => {
-    jest.useFakeTimers();
-    try {
-      const onClose = jest.fn();
-      renderWithStore(<RefundModal visible onClose={onClose} order={order({ id: 1 })} />);
-      fireEvent.press(screen.getByText('Close'));
-      act(() => jest.advanceTimersByTime(200));
-      expect(onClose).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(200));
-      expect(onClose).toHaveBeenCalledTimes(1);
-      act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-      act(() => jest.advanceTimersByTime(200));
-      expect(onClose).toHaveBeenCalledTimes(1);
-      act(() => jest.advanceTimersByTime(200));
-      expect(onClose).toHaveBeenCalledTimes(2);
-    } finally {
-      jest.useRealTimers();
-    }
+  it('hands each 300 ms slide to the native driver, and closes once the slide has ended', () => {
+    // The native animation module is the device's, stood in for by React Native's jest mock.
+    const driver: jest.Mock<void, [number, number, { toValue: number; frames: number[] }]> =
+      NativeModules.NativeAnimatedModule.startAnimatingNode;
+    driver.mockClear();
+    const slides = () =>
+      driver.mock.calls.map(([, , config]) => ({
+        to: config.toValue,
+        ms: Math.round(((config.frames.length - 1) * 1000) / 60),
+      }));
+    const onClose = jest.fn();
+    renderWithStore(<RefundModal visible onClose={onClose} order={order({ id: 1 })} />);
+    expect(slides()).toEqual([{ to: 0, ms: 300 }]);
+    act(() => jest.runOnlyPendingTimers());
+
+    fireEvent.press(screen.getByText('Close'));
+    expect(slides()).toEqual([
+      { to: 0, ms: 300 },
+      { to: 800, ms: 300 },
+    ]);
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    // The back key runs the same closing slide.
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(slides().at(-1)).toEqual({ to: 800, ms: 300 });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    act(() => jest.runOnlyPendingTimers());
+    expect(onClose).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,18 +1,18 @@
-import { View } from 'react-native';
+import { useMemo, type ReactElement } from 'react';
 
 import { hasRefundStatus } from '@/lib/refundTimeline';
+import type { OrderRecord } from '@/services/types';
 
+import OrdersList from './OrdersList';
 import RefundDetailsCard from './RefundDetailsCard';
 import { useUserOrders } from './useUserOrders';
 
+const rowKey = (order: OrderRecord) => String(order.id);
+const renderRow = (order: OrderRecord) => <RefundDetailsCard order={order} />;
+
 /** The "Refund" tab: every order that carries a refund state, in the service's order. */
-export default function RefundDetails() {
+export default function RefundDetails({ header }: { header?: ReactElement | null }) {
   const { data } = useUserOrders();
-  return (
-    <View>
-      {(data?.results ?? []).filter(hasRefundStatus).map((order) => (
-        <RefundDetailsCard key={order.id} order={order} />
-      ))}
-    </View>
-  );
+  const rows = useMemo(() => (data?.results ?? []).filter(hasRefundStatus), [data]);
+  return <OrdersList header={header} rows={rows} rowKey={rowKey} renderRow={renderRow} />;
 }

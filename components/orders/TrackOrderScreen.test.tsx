@@ -97,7 +97,13 @@ describe('tracking page', () => {
     serveOrders(() => (listed ? [order({ id: 42, status: 'accepted' })] : []));
     track('/track-order/42');
     expect(screen.getByText('Tracking Order')).toBeTruthy();
-    expect(within(screen.getByTestId('delivery-info')).getByText('Leave at door')).toBeTruthy();
+    // Every label of the details card stands with an empty value, the Discount line included.
+    const details = within(screen.getByTestId('delivery-info'));
+    expect(details.getByText('Leave at door')).toBeTruthy();
+    expect(details.getByText('Discount')).toBeTruthy();
+    expect(details.getByText('- ৳')).toBeTruthy();
+    expect(details.getAllByText('৳')).toHaveLength(2);
+    expect(details.queryByText(/x /)).toBeNull();
     listed = true;
     await nextPoll();
     expect(await screen.findByText('Preparing Your Order')).toBeTruthy();
@@ -145,7 +151,10 @@ describe('order details and receipt', () => {
       discount: 25,
       customer: '',
       checkout_note: 'Ring twice',
-      orderitem_set: [{ id: 1, quantity: 3, menu_item: { name: 'Shingara', base_price: 50 } }],
+      orderitem_set: [
+        { id: 1, quantity: 3, menu_item: { name: 'Shingara', base_price: 50 } },
+        { id: 2, quantity: 3, menu_item: { name: 'Lassi', base_price: 1.1 } },
+      ],
     });
     track('/track-order/42');
     const details = await screen.findByTestId('delivery-info');
@@ -158,9 +167,20 @@ describe('order details and receipt', () => {
     const receipt = screen.getByTestId('tracking-receipt');
     expect(within(receipt).getByText('Shingara x 3')).toBeTruthy();
     expect(within(receipt).getByText('৳ 150')).toBeTruthy();
+    // Line totals are rounded to the cent and written without trailing zeros.
+    expect(within(receipt).getByText('৳ 3.3')).toBeTruthy();
     expect(within(receipt).getByText('N/A')).toBeTruthy();
     expect(within(receipt).getByText('pending')).toBeTruthy();
-    fireEvent.press(within(receipt).getByText('Close'));
+
+    // The back key leaves it open; "✕" and "Close" put it away.
+    const receiptModal = () =>
+      screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible && m.props.transparent)!;
+    act(() => receiptModal().props.onRequestClose());
+    expect(screen.getByTestId('tracking-receipt')).toBeTruthy();
+    fireEvent.press(within(receipt).getByText('✕'));
+    expect(screen.queryByTestId('tracking-receipt')).toBeNull();
+    fireEvent.press(within(details).getByText('View Receipt'));
+    fireEvent.press(within(screen.getByTestId('tracking-receipt')).getByText('Close'));
     expect(screen.queryByTestId('tracking-receipt')).toBeNull();
   });
 

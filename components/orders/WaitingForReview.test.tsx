@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library'
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
-import { order, serveOrders } from '@/test/orderFixtures';
+import { order, serveOrders, serveReviewList } from '@/test/orderFixtures';
 import { server } from '@/test/msw';
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
 import { keepSignIn, REVIEWS, reviewState, serveNearby } from '@/test/reviewFixtures';
@@ -17,11 +17,20 @@ function showTab() {
   );
 }
 
+let reviewLists: (string | null)[];
 beforeEach(() => {
+  // Fake timers: a list's own render batches then run only inside the test's waits, never
+  // in the gap before the screen is unmounted.
+  jest.useFakeTimers();
   serveNearby();
+  reviewLists = serveReviewList();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('waiting for review', () => {
   it('lists only completed orders, each with its receipt', async () => {
@@ -38,6 +47,13 @@ describe('waiting for review', () => {
     expect(within(card).getByText('bdt 120.00')).toBeTruthy();
     fireEvent.press(within(card).getByText('View Receipt'));
     expect(screen.getByText('Order Details')).toBeTruthy();
+  });
+
+  it('asks for the chosen restaurant’s reviews, not the order’s, once for all its cards', async () => {
+    serveOrders([order({ id: 1, restaurant: 7 }), order({ id: 2, restaurant: 7 })]);
+    showTab();
+    await screen.findByTestId('review-order-2');
+    await waitFor(() => expect(reviewLists).toEqual(['12']));
   });
 
   it('reviews the order’s restaurant and goes home after the post', async () => {

@@ -1,8 +1,11 @@
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COMPLETED_STATUS, currencyPrefix } from '@/lib/orderCards';
+import { useGetReviewsQuery } from '@/services/endpoints/reviewsApi';
+import { useSelectedRestaurant } from '@/services/selectedRestaurant';
 import type { OrderRecord } from '@/services/types';
 
 import OrderCardLayout, { CardButton } from './OrderCardLayout';
@@ -15,6 +18,9 @@ export default function WaitingForReviewCard({ order }: { order: OrderRecord }) 
   const [reviewOpen, setReviewOpen] = useState(false);
   const [reviewRestaurant, setReviewRestaurant] = useState<number | undefined>(undefined);
   const closeReview = () => setReviewOpen(false);
+  // The card keeps the chosen restaurant's review list warm; it reads nothing of it.
+  const selected = useSelectedRestaurant();
+  useGetReviewsQuery(selected ? { restaurantId: selected.id } : skipToken);
   return (
     <OrderCardLayout
       order={order}

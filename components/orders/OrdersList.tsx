@@ -1,0 +1,45 @@
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+// An order card is about a third of a phone screen: a first screenful and a little more is
+// mounted at once, and a few screens either side stay mounted so a fast fling shows no gaps.
+export const ORDERS_INITIAL_ROWS = 6;
+export const ORDERS_WINDOW_SCREENS = 7;
+const ORDERS_BATCH_ROWS = 4;
+
+type Props<Row> = {
+  /** What scrolls above the rows: the orders area's search band and tab bar. */
+  header?: ReactElement | null;
+  rows: readonly Row[];
+  rowKey: (row: Row) => string;
+  /** Best a function defined once, so the mounted rows are not drawn again with the header. */
+  renderRow: (row: Row) => ReactElement | null;
+};
+
+/**
+ * The orders area's scroller. Each tab's list is itself the page, with the search band and
+ * tabs as its header, so only the cards near the screen are mounted.
+ */
+export default function OrdersList<Row>({ header, rows, rowKey, renderRow }: Props<Row>) {
+  const renderItem = useCallback(({ item }: { item: Row }) => renderRow(item), [renderRow]);
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={ORDERS_INITIAL_ROWS}
+      maxToRenderPerBatch={ORDERS_BATCH_ROWS}
+      windowSize={ORDERS_WINDOW_SCREENS}
+      testID="orders-area"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F9FAFB' },
+  content: { padding: 16, paddingBottom: 120 },
+});
