@@ -55,7 +55,7 @@ it('offers usable coupons and platform vouchers, gated by the minimum spend', as
     [rewardOf(3, 'TAVORQUINEL50', 50), rewardOf(4, 'FRIEND75', 75)],
   );
   const store = show(<ApplyCouponScreen />, {
-    cart: { items: [], price: 0, quantity: 0, selectedCoupon: 'KACCHI20' },
+    cart: { items: [], price: 0, quantity: 0, selectedCoupon: 'KACCHI20', discount: 0 },
     checkout: { calculationResponse: { total: 165.99 }, loading: false, error: null },
   } as unknown as Partial<RootState>);
   await screen.findByText('All (2)');

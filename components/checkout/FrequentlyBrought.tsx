@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { twoDecimals } from '@/lib/menu';
+import { moneyText } from '@/lib/money';
 import { useSelectedRestaurant } from '@/services/selectedRestaurant';
 import type { RecommendedDishRecord } from '@/services/types';
 import { useAppSelector } from '@/state/hooks';
@@ -59,7 +59,7 @@ export default function FrequentlyBrought() {
               <Text style={styles.name} numberOfLines={1}>
                 {(card.name ?? '').slice(0, 25)}
               </Text>
-              <Text style={styles.price}>{`৳ ${twoDecimals(card.base_price)}`}</Text>
+              <Text style={styles.price}>{`৳ ${moneyText(card.base_price)}`}</Text>
               <Text style={styles.description} numberOfLines={1}>
                 {card.description.slice(0, 15)}
               </Text>
