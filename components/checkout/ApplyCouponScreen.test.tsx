@@ -105,3 +105,17 @@ it('lists the rewards by tab', async () => {
   expect(screen.getByText('OLD')).toBeTruthy();
   expect(screen.queryByText('FRESH')).toBeNull();
 });
+
+it('mounts only the first screenful of a long voucher list, in the service’s order', async () => {
+  const many = Array.from({ length: 60 }, (_, i) => ({
+    id: i + 1,
+    amount: 60 - i,
+    voucher_code: `CODE${i + 1}`,
+  }));
+  serve(many, []);
+  show(<ApplyCouponScreen />);
+  await screen.findByText('All (60)');
+  const cards = screen.getAllByTestId(/^coupon-/).map((card) => card.props.testID);
+  expect(cards.length).toBeLessThan(60);
+  expect(cards).toEqual(many.slice(0, cards.length).map((c) => `coupon-${c.voucher_code}`));
+});

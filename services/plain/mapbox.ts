@@ -1,16 +1,17 @@
 // Mapbox forward place search for the edit-address screen: a plain GET outside the service
 // client, with none of the ordering service's headers.
 import { settings } from '@/config/settings';
+import { encodeValue } from '@/lib/encode';
 
 export type MapboxPlace = { id: string; place_name: string };
 
 export function placeSearchUrl(text: string): string {
   const query = [
-    `access_token=${encodeURIComponent(settings.mapboxToken)}`,
+    `access_token=${encodeValue(settings.mapboxToken)}`,
     'country=bd',
     'autocomplete=true',
   ].join('&');
-  return `${settings.mapboxBaseUrl}geocoding/v5/mapbox.places/${encodeURIComponent(text)}.json?${query}`;
+  return `${settings.mapboxBaseUrl}geocoding/v5/mapbox.places/${encodeValue(text)}.json?${query}`;
 }
 
 /**
