@@ -158,7 +158,7 @@ export const couponStyles = StyleSheet.create({
   bannerAmount: { fontSize: 20, fontWeight: 'bold', color: '#EC4899' },
   badge: {
     borderRadius: 10,
-    paddingHorizontal: 14,
+    paddingHorizontal: 20,
     paddingVertical: 10,
     alignItems: 'center',
     gap: 4,

@@ -185,7 +185,6 @@ export function UseButtonPicture({ disabled = false }: { disabled?: boolean }) {
         rx={16}
         fill={`url(#${disabled ? 'useOff' : 'useOn'})`}
       />
-      <Rect x={8} y={4} width={64} height={8} rx={4} fill="#FFFFFF" fillOpacity={0.25} />
     </Backdrop>
   );
 }

@@ -65,10 +65,12 @@ function calculate(db, user, { items, location, voucher, order_method: method, b
   const dishes = db.menus
     .filter((m) => m.restaurant === restaurant.id)
     .flatMap((m) => m.menuitem_set);
-  const offer =
-    bogo == null
-      ? null
-      : db.bogoOffers.find((o) => o.id === Number(bogo) && o.restaurant === restaurant.id);
+  // The app names the restaurant's first offer whenever a line is under any of its offers, so
+  // a named offer turns on every offer of the restaurant.
+  const offers = db.bogoOffers.filter((o) => o.restaurant === restaurant.id);
+  const offerItems = offers.some((o) => o.id === Number(bogo))
+    ? offers.flatMap((o) => o.items)
+    : [];
   const lines = items.map((item, index) => {
     const dish = dishes.find((d) => d.id === Number(item.menu_item));
     if (!dish) throw new Refusal('An item in your cart is no longer on the menu.');
@@ -101,7 +103,7 @@ function calculate(db, user, { items, location, voucher, order_method: method, b
     const unit = round2(
       dish.base_price + options.flatMap((o) => o.modifiersItems).reduce((s, o) => s + o.price, 0),
     );
-    const charged = offer?.items.includes(dish.id) ? Math.ceil(quantity / 2) : quantity;
+    const charged = offerItems.includes(dish.id) ? Math.ceil(quantity / 2) : quantity;
     return {
       line: {
         id: index + 1,
