@@ -5,8 +5,15 @@ export const READY_CUSTOMER = { email: 'ready@tavorquinel.app', password: 'ready
 /** Starts from empty browser storage and signs in by e-mail; ends on "/home". */
 export async function signIn(stack, { email, password } = READY_CUSTOMER) {
   const { page } = stack;
-  await page.goto(stack.url('/'));
-  await page.evaluate(() => localStorage.clear());
+  // Clear the storage with no app running: a running app can write its persisted slices back
+  // between a clear and the next load.
+  await page.goto('about:blank');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Storage.clearDataForOrigin', {
+    origin: new URL(stack.url('/')).origin,
+    storageTypes: 'local_storage',
+  });
+  await cdp.detach();
   await page.goto(stack.url('/'));
   await page.getByTestId('sign-in-screen').waitFor();
   await page.getByPlaceholder('Enter your email').fill(email);

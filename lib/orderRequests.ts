@@ -1,10 +1,12 @@
 import type {
   BogoOffersPage,
   CashOrderRequest,
+  CashOrderResult,
   CostCalculationItem,
   CostCalculationRequest,
   CostCalculationResult,
   DeliveryOrderRequest,
+  DeliveryOrderResult,
   OrderLine,
   RestaurantAddress,
   SelectedRestaurant,
@@ -16,7 +18,9 @@ import type { CartItem } from '@/state/slices/cart';
 import { toOrderLineModifiers } from '@/state/slices/modifiers';
 
 import { bogoItemIdsOf } from './menu';
+import { reaches } from './money';
 import { minimumOrderTotal } from './pricing';
+import { parseId } from './routeId';
 
 /** The first offer's id when some cart line is under a buy-one-get-one offer, else null. */
 export function bogoOfferId(
@@ -73,6 +77,62 @@ export function buildCostRequest({
   };
 }
 
+/**
+ * Which cart a calculation prices: the same body gives the same fingerprint, so an answer
+ * can be matched with the cart as it is now. No body (nothing to price) has none.
+ */
+export function costRequestKey(body: CostCalculationRequest | null): string | null {
+  return body ? JSON.stringify(body) : null;
+}
+
+/**
+ * The stored calculation when it prices the cart as it is now and no newer one is on its way;
+ * otherwise null, and no order may be placed from it.
+ */
+export function calculationForCart({
+  answer,
+  calculatedFor,
+  loading,
+  currentKey,
+}: {
+  answer: CostCalculationResult | null | undefined;
+  calculatedFor: string | null | undefined;
+  loading: boolean;
+  currentKey: string | null;
+}): CostCalculationResult | null {
+  if (!answer || loading || currentKey === null || calculatedFor !== currentKey) return null;
+  return answer;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const hasOrderNumber = (value: unknown) =>
+  (typeof value === 'string' && value.trim() !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+/** A cash order's answer that names the order it placed, else null (nothing was placed). */
+export function placedCashOrder(answer: unknown): CashOrderResult | null {
+  return isRecord(answer) && hasOrderNumber(answer.order_id) ? (answer as CashOrderResult) : null;
+}
+
+/** A delivery order's answer with the order's id for tracking, else null (nothing was placed). */
+export function placedDeliveryOrder(answer: unknown): DeliveryOrderResult | null {
+  const order = isRecord(answer) ? answer.order : undefined;
+  return isRecord(order) && parseId(order.id) !== null ? (answer as DeliveryOrderResult) : null;
+}
+
+/** The service's reason for refusing an order, when its error body gives one. */
+export function orderRefusal(error: unknown): string | undefined {
+  const data = isRecord(error) ? error.data : undefined;
+  if (!isRecord(data)) return undefined;
+  for (const field of ['message', 'detail']) {
+    const text = data[field];
+    if (typeof text === 'string' && text.trim() !== '') return text;
+  }
+  return undefined;
+}
+
 /** A delivery address the courier can use: contact person, gender, phone and label all set. */
 export function isCompleteAddress(address: UserAddress | null | undefined): address is UserAddress {
   return Boolean(address?.contact_person && address.gender && address.phone && address.label);
@@ -91,7 +151,7 @@ export function deliveryBlocked({
   total: number | null | undefined;
 }): boolean {
   const closed = isUnavailable && !(isScheduleOrder && scheduledTime);
-  const belowMinimum = total != null && Math.round(Number(total) * 100) / 100 < minimumOrderTotal;
+  const belowMinimum = total != null && !reaches(total, minimumOrderTotal);
   return closed || belowMinimum;
 }
 

@@ -34,6 +34,7 @@ const reward = (code: string, minSpend: number | undefined, more: Partial<UserRe
   }) as UserReward;
 
 describe('chooseVoucher', () => {
+  const now = new Date('2026-03-01T12:00:00Z');
   it.each([
     [
       'a reward wins over a larger coupon',
@@ -74,18 +75,28 @@ describe('chooseVoucher', () => {
       150,
       'OPEN',
     ],
+    [
+      'a coupon whose end date has passed is never chosen',
+      [
+        coupon('ENDED', 200, { durations: [{ end_date: '2026-02-28' }] }),
+        coupon('LATER', 100, { durations: [{ end_date: '2026-03-01T12:00:00Z' }] }),
+      ],
+      [],
+      250,
+      'LATER',
+    ],
   ])('%s', (_name, coupons, rewards, price, expected) => {
-    expect(chooseVoucher(coupons, rewards, price)).toBe(expected);
+    expect(chooseVoucher(coupons, rewards, price, now)).toBe(expected);
   });
 
   it('counts a repeated reward code with its largest minimum spend', () => {
     const rewards = [reward('SAME', 50), reward('SAME', 120)];
-    expect(chooseVoucher([], rewards, 100)).toBe('');
-    expect(chooseVoucher([], rewards, 120)).toBe('SAME');
+    expect(chooseVoucher([], rewards, 100, now)).toBe('');
+    expect(chooseVoucher([], rewards, 120, now)).toBe('SAME');
   });
 
   it('takes missing answers as empty lists', () => {
-    expect(chooseVoucher(undefined, undefined, 100)).toBe('');
+    expect(chooseVoucher(undefined, undefined, 100, now)).toBe('');
   });
 });
 

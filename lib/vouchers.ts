@@ -1,5 +1,7 @@
 import type { RestaurantCoupon, UserReward } from '@/services/types';
 
+import { reaches } from './money';
+
 /** Codes that contain this word are platform vouchers, worth a taka sum. */
 export const PLATFORM_WORD = 'TAVORQUINEL';
 
@@ -12,14 +14,22 @@ export function rewardMinimumSpend(reward: UserReward): number | undefined {
   return typeof amount === 'number' && Number.isFinite(amount) ? amount : undefined;
 }
 
-function couponCandidate(coupons: readonly RestaurantCoupon[], cartPrice: number): string {
+const notBefore = (date: string | null | undefined, now: Date) =>
+  !date || !(new Date(date).getTime() < now.getTime());
+
+function couponCandidate(
+  coupons: readonly RestaurantCoupon[],
+  cartPrice: number,
+  now: Date,
+): string {
   let best: RestaurantCoupon | undefined;
   let bestSpend = -Infinity;
   for (const coupon of coupons) {
-    // A voucher already used would only come back refused by the cost calculation.
+    // A voucher already used or ended would only come back refused by the cost calculation.
     if (!('minimum_spend' in coupon) || coupon.is_claimed) continue;
+    if (!notBefore(coupon.durations?.[0]?.end_date, now)) continue;
     const spend = Number(coupon.minimum_spend ?? 0);
-    if (!Number.isFinite(spend) || spend > cartPrice) continue;
+    if (!Number.isFinite(spend) || !reaches(cartPrice, spend)) continue;
     if (spend > bestSpend) {
       best = coupon;
       bestSpend = spend;
@@ -39,7 +49,7 @@ function rewardCandidate(rewards: readonly UserReward[], cartPrice: number): str
   let best = '';
   let bestSpend = -Infinity;
   for (const [code, spend] of byCode) {
-    if (spend <= cartPrice && spend > bestSpend) {
+    if (reaches(cartPrice, spend) && spend > bestSpend) {
       best = code;
       bestSpend = spend;
     }
@@ -55,9 +65,10 @@ export function chooseVoucher(
   coupons: readonly RestaurantCoupon[] | null | undefined,
   rewards: readonly UserReward[] | null | undefined,
   cartPrice: number,
+  now: Date,
 ): string {
   const fromRewards = rewardCandidate(Array.isArray(rewards) ? rewards : [], cartPrice);
-  return fromRewards || couponCandidate(Array.isArray(coupons) ? coupons : [], cartPrice);
+  return fromRewards || couponCandidate(Array.isArray(coupons) ? coupons : [], cartPrice, now);
 }
 
 export type CouponChoice = {
@@ -68,9 +79,6 @@ export type CouponChoice = {
   is_claimed: boolean;
   source: 'restaurant' | 'platform';
 };
-
-const notBefore = (date: string | null | undefined, now: Date) =>
-  !date || !(new Date(date).getTime() < now.getTime());
 
 /** The coupons and platform vouchers the chooser offers, restaurant coupons first. */
 export function couponChoices(
@@ -116,10 +124,10 @@ const MIN_SPEND: Record<number, number> = { 50: 166, 75: 250, 100: 333, 200: 666
 
 export const getMinSpend = (amount: number) => MIN_SPEND[amount] ?? 0;
 
-/** Whether "Use" is enabled: no total yet, or the total rounded to cents meets the minimum. */
+/** Whether "Use" is enabled: no total yet, or the rounded total meets the minimum. */
 export function canUse(amount: number, total: number | null | undefined): boolean {
   if (total == null) return true;
-  return Math.round(Number(total) * 100) / 100 >= getMinSpend(amount);
+  return reaches(total, getMinSpend(amount));
 }
 
 export type RewardTab = 'unused' | 'used' | 'expired';

@@ -52,7 +52,7 @@ describe('persisted slices', () => {
   it('start with their initial state on a first start', async () => {
     const { store } = await start();
     expect(persistedParts(store)).toEqual({
-      cart: { items: [], price: 0, quantity: 0, selectedCoupon: null },
+      cart: { items: [], price: 0, quantity: 0, selectedCoupon: null, discount: 0 },
       address: { addresses: [] },
       restaurant: { selectedItemId: null },
       location: { address: null },

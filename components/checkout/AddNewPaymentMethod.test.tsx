@@ -21,6 +21,12 @@ it('shows a fresh form for each method', async () => {
   // A new field, so nothing typed for the other card is kept.
   expect(screen.getByPlaceholderText('Card Number')).not.toBe(visaField);
   expect(screen.getByPlaceholderText('Card Number').props.keyboardType).toBe('default');
+  // Only the card code is masked as it is typed.
+  expect(
+    ['Card Number', 'MM/YY', 'CVC / CVV', 'Card Holder Name'].map(
+      (field) => screen.getByPlaceholderText(field).props.secureTextEntry ?? false,
+    ),
+  ).toEqual([false, false, true, false]);
   fireEvent.press(screen.getByLabelText('bkash'));
   expect(screen.getByPlaceholderText('Enter bKash number').props.keyboardType).toBe('number-pad');
   expect(screen.queryByPlaceholderText('Card Number')).toBeNull();

@@ -37,13 +37,14 @@ function PaymentMethodButton({
   );
 }
 
-function Field(props: { placeholder: string; numeric?: boolean }) {
+function Field(props: { placeholder: string; numeric?: boolean; masked?: boolean }) {
   return (
     <TextInput
       style={formStyles.field}
       placeholder={props.placeholder}
       placeholderTextColor="#9CA3AF"
       keyboardType={props.numeric ? 'number-pad' : 'default'}
+      secureTextEntry={props.masked}
     />
   );
 }
@@ -53,7 +54,8 @@ function CardForm({ onDone }: { onDone: () => void }) {
     <View style={styles.form}>
       <Field placeholder="Card Number" />
       <Field placeholder="MM/YY" />
-      <Field placeholder="CVC / CVV" />
+      {/* The card code is masked as it is typed. */}
+      <Field placeholder="CVC / CVV" masked />
       <Field placeholder="Card Holder Name" />
       <Pressable style={formStyles.button} onPress={onDone} accessibilityRole="button">
         <Text style={formStyles.buttonText}>Add Card</Text>

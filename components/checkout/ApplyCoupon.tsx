@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { twoDecimals } from '@/lib/menu';
+import { moneyText } from '@/lib/money';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setCoupon } from '@/state/slices/cart';
 import { setCheckoutError } from '@/state/slices/checkout';
@@ -40,7 +40,7 @@ export default function ApplyCoupon() {
         {chosen ? (
           <>
             <Text style={styles.first}>Discount Voucher Applied</Text>
-            <Text style={styles.second}>{`You're Saving ৳${twoDecimals(discount)}`}</Text>
+            <Text style={styles.second}>{`You're Saving ৳${moneyText(discount)}`}</Text>
           </>
         ) : (
           <Text style={styles.first}>Apply Coupon</Text>

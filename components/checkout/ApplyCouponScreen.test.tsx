@@ -55,7 +55,7 @@ it('offers usable coupons and platform vouchers, gated by the minimum spend', as
     [rewardOf(3, 'TAVORQUINEL50', 50), rewardOf(4, 'FRIEND75', 75)],
   );
   const store = show(<ApplyCouponScreen />, {
-    cart: { items: [], price: 0, quantity: 0, selectedCoupon: 'KACCHI20' },
+    cart: { items: [], price: 0, quantity: 0, selectedCoupon: 'KACCHI20', discount: 0 },
     checkout: { calculationResponse: { total: 165.99 }, loading: false, error: null },
   } as unknown as Partial<RootState>);
   await screen.findByText('All (2)');
@@ -104,4 +104,18 @@ it('lists the rewards by tab', async () => {
   fireEvent.press(screen.getByText('Expired'));
   expect(screen.getByText('OLD')).toBeTruthy();
   expect(screen.queryByText('FRESH')).toBeNull();
+});
+
+it('mounts only the first screenful of a long voucher list, in the service’s order', async () => {
+  const many = Array.from({ length: 60 }, (_, i) => ({
+    id: i + 1,
+    amount: 60 - i,
+    voucher_code: `CODE${i + 1}`,
+  }));
+  serve(many, []);
+  show(<ApplyCouponScreen />);
+  await screen.findByText('All (60)');
+  const cards = screen.getAllByTestId(/^coupon-/).map((card) => card.props.testID);
+  expect(cards.length).toBeLessThan(60);
+  expect(cards).toEqual(many.slice(0, cards.length).map((c) => `coupon-${c.voucher_code}`));
 });

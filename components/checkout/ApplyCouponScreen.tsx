@@ -1,15 +1,22 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bestDeal, canUse, couponChoices, getMinSpend, isTakaCode } from '@/lib/vouchers';
+import {
+  bestDeal,
+  canUse,
+  couponChoices,
+  getMinSpend,
+  isTakaCode,
+  type CouponChoice,
+} from '@/lib/vouchers';
 import { useGetDiscountVoucherQuery } from '@/services/endpoints/discountApi';
 import { useGetCouponsQuery } from '@/services/menuApi';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setCoupon } from '@/state/slices/cart';
 
-import { CornerCheck, NoCouponsPicture } from './pictures';
+import { BadgePicture, CornerCheck, NoCouponsPicture, UseButtonPicture } from './pictures';
 
 const amountText = (amount: number, code: string) =>
   isTakaCode(code) ? `৳${amount}` : `${amount}%`;
@@ -43,14 +50,15 @@ export default function ApplyCouponScreen() {
   }
 
   const taka = isTakaCode(best.voucher_code);
-  return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+  const header = (
+    <View style={styles.header}>
       <View style={styles.banner}>
         <View style={styles.bannerLeft}>
           <Text style={styles.bannerTitle}>Best deal for you</Text>
           <Text style={styles.bannerAmount}>{`৳${best.amount}${taka ? ' ' : '%'} Discount`}</Text>
         </View>
         <View style={styles.badge}>
+          <BadgePicture />
           <Text style={styles.badgeAmount}>{`৳${best.amount}${taka ? '' : '%'}`}</Text>
           <View style={styles.dashed} />
           <Text style={styles.badgeCode}>{best.voucher_code}</Text>
@@ -74,57 +82,67 @@ export default function ApplyCouponScreen() {
           </Pressable>
         ))}
       </View>
-      {tab === 'used' ? (
-        <Text style={styles.emptyLine}>No Used Coupon Found</Text>
-      ) : (
-        choices.map((choice) => {
-          const chosen = choice.voucher_code === selectedCoupon;
-          const min = getMinSpend(choice.amount);
-          const usable = canUse(choice.amount, total);
-          return (
-            <View
-              key={`${choice.source}-${choice.id}`}
-              style={[styles.card, chosen && styles.cardChosen]}
-              testID={`coupon-${choice.voucher_code}`}
+    </View>
+  );
+
+  const renderChoice = ({ item: choice }: { item: CouponChoice }) => {
+    const chosen = choice.voucher_code === selectedCoupon;
+    const min = getMinSpend(choice.amount);
+    const usable = canUse(choice.amount, total);
+    return (
+      <View
+        style={[styles.card, chosen && styles.cardChosen]}
+        testID={`coupon-${choice.voucher_code}`}
+      >
+        {chosen ? (
+          <View style={styles.corner}>
+            <CornerCheck />
+          </View>
+        ) : null}
+        <View style={styles.cardTop}>
+          <Text style={styles.cardAmount}>{amountText(choice.amount, choice.voucher_code)}</Text>
+          {chosen ? null : (
+            <Pressable
+              style={styles.use}
+              disabled={!usable}
+              onPress={() => {
+                dispatch(setCoupon(choice.voucher_code));
+                router.back();
+              }}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !usable }}
             >
-              {chosen ? (
-                <View style={styles.corner}>
-                  <CornerCheck />
-                </View>
-              ) : null}
-              <View style={styles.cardTop}>
-                <Text style={styles.cardAmount}>
-                  {amountText(choice.amount, choice.voucher_code)}
-                </Text>
-                {chosen ? null : (
-                  <Pressable
-                    style={[styles.use, !usable && styles.useOff]}
-                    disabled={!usable}
-                    onPress={() => {
-                      dispatch(setCoupon(choice.voucher_code));
-                      router.back();
-                    }}
-                    accessibilityRole="button"
-                    accessibilityState={{ disabled: !usable }}
-                  >
-                    <Text style={[styles.useText, !usable && styles.useTextOff]}>Use</Text>
-                  </Pressable>
-                )}
-              </View>
-              <Text style={styles.code}>{choice.voucher_code}</Text>
-              <Text style={styles.meta}>
-                {choice.end_date ? new Date(choice.end_date).toLocaleString() : 'No Expiry'}
-              </Text>
-              {isTakaCode(choice.voucher_code) ? (
-                <Text style={styles.meta}>{`Min spend: ৳${min}`}</Text>
-              ) : null}
-            </View>
-          );
-        })
-      )}
-    </ScrollView>
+              <UseButtonPicture disabled={!usable} />
+              <Text style={[styles.useText, !usable && styles.useTextOff]}>Use</Text>
+            </Pressable>
+          )}
+        </View>
+        <Text style={styles.code}>{choice.voucher_code}</Text>
+        <Text style={styles.meta}>
+          {choice.end_date ? new Date(choice.end_date).toLocaleString() : 'No Expiry'}
+        </Text>
+        {isTakaCode(choice.voucher_code) ? (
+          <Text style={styles.meta}>{`Min spend: ৳${min}`}</Text>
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      data={tab === 'all' ? choices : []}
+      keyExtractor={(choice) => `${choice.source}-${choice.id}`}
+      renderItem={renderChoice}
+      ItemSeparatorComponent={Gap}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<Text style={styles.emptyLine}>No Used Coupon Found</Text>}
+    />
   );
 }
+
+const Gap = () => <View style={styles.gap} />;
 
 export const couponStyles = StyleSheet.create({
   banner: {
@@ -139,12 +157,12 @@ export const couponStyles = StyleSheet.create({
   bannerTitle: { fontSize: 14, color: '#9D174D' },
   bannerAmount: { fontSize: 20, fontWeight: 'bold', color: '#EC4899' },
   badge: {
-    backgroundColor: '#EC4899',
     borderRadius: 10,
-    paddingHorizontal: 14,
+    paddingHorizontal: 20,
     paddingVertical: 10,
     alignItems: 'center',
     gap: 4,
+    overflow: 'hidden',
   },
   badgeAmount: { fontSize: 18, fontWeight: 'bold', color: '#FFFFFF' },
   dashed: { width: 60, borderTopWidth: 1, borderStyle: 'dashed', borderColor: '#FFFFFF' },
@@ -166,7 +184,9 @@ export const couponStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...couponStyles,
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 16, gap: 14 },
+  content: { padding: 16 },
+  header: { gap: 14, paddingBottom: 14 },
+  gap: { height: 14 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24 },
   emptyTitle: { fontSize: 18, fontWeight: 'bold', color: '#161622', textAlign: 'center' },
   emptyLine: { fontSize: 14, color: '#6B7280', textAlign: 'center' },
@@ -182,8 +202,14 @@ const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 0, right: 0 },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cardAmount: { fontSize: 20, fontWeight: 'bold', color: '#161622' },
-  use: { backgroundColor: '#EC4899', borderRadius: 16, paddingHorizontal: 18, paddingVertical: 6 },
-  useOff: { backgroundColor: '#D1D5DB' },
+  use: {
+    borderRadius: 16,
+    paddingHorizontal: 18,
+    paddingVertical: 6,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   useText: { fontSize: 14, fontWeight: 'bold', color: '#FFFFFF' },
   useTextOff: { color: '#6B7280' },
   code: { fontSize: 14, fontWeight: '600', color: '#374151' },

@@ -1,16 +1,19 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { checkoutApi } from '@/services/endpoints/checkoutApi';
 import type { CostCalculationRequest, CostCalculationResult } from '@/services/types';
+import { listenerMiddleware } from '@/state/listeners';
 import type { CartItem } from '@/state/slices/cart';
 import type { RootState } from '@/state/store';
 import { API, server } from '@/test/msw';
 import { makeStore } from '@/test/render';
 
 import CheckoutScreen from './CheckoutScreen';
+import CostCalculation from './CostCalculation';
 
 const kacchi: CartItem = {
   id: 402,
@@ -19,6 +22,14 @@ const kacchi: CartItem = {
   price: 320,
   quantity: 2,
   is_bogo: true,
+};
+const lemon: CartItem = {
+  id: 407,
+  name: 'Lemon Mint',
+  base_price: 90,
+  price: 90,
+  quantity: 1,
+  is_bogo: false,
 };
 const answer: CostCalculationResult = {
   original_order_value: 320,
@@ -37,9 +48,22 @@ const answer: CostCalculationResult = {
   discount: 0,
   total: 320,
 };
+/** The answer for one line of Lemon Mint at whatever quantity was asked. */
+const lemonAnswer = (body: CostCalculationRequest): CostCalculationResult => {
+  const quantity = body.items[0].quantity;
+  return {
+    ...answer,
+    original_order_value: 90 * quantity,
+    order_list: [{ menu_item: 407, name: 'Lemon Mint', price: 90, quantity }],
+    total: 90 * quantity,
+  };
+};
 
-type Serve = { calc?: (body: CostCalculationRequest) => Response | undefined };
-function serve({ calc }: Serve = {}) {
+type Serve = {
+  calc?: (body: CostCalculationRequest) => Response | Promise<Response> | undefined;
+  discountPercentage?: number;
+};
+function serve({ calc, discountPercentage = 0 }: Serve = {}) {
   const bodies: CostCalculationRequest[] = [];
   const recommended: unknown[] = [];
   server.use(
@@ -49,7 +73,11 @@ function serve({ calc }: Serve = {}) {
           {
             id: 101,
             name: 'Khulna Kacchi House',
-            res_details: { name: 'Khulna Kacchi House' },
+            res_details: {
+              name: 'Khulna Kacchi House',
+              discount_percentage: discountPercentage,
+              order_methods: ['delivery', 'pickup'],
+            },
             location_details: [{ id: 70 }],
           },
         ],
@@ -62,22 +90,26 @@ function serve({ calc }: Serve = {}) {
     http.get(`${API}api/marketing/v1/bogo/`, () =>
       HttpResponse.json({ results: [{ id: 801, items: [402] }] }),
     ),
+    http.get(`${API}api/food/v2/menu/`, () =>
+      HttpResponse.json({ results: [{ id: 201, is_closed: false }] }),
+    ),
     http.post(`${API}api/billing/v1/cost-calculation/`, async ({ request }) => {
       const body = (await request.json()) as CostCalculationRequest;
       bodies.push(body);
-      return calc?.(body) ?? HttpResponse.json(answer);
+      return (await calc?.(body)) ?? HttpResponse.json(answer);
     }),
     http.post(`${API}api/food/v1/recommended-dish`, async ({ request }) => {
       recommended.push(await request.json());
-      return HttpResponse.json([{ id: 407, name: 'Lemon Mint', base_price: 90 }]);
+      return HttpResponse.json([{ id: 409, name: 'Firni', base_price: 70 }]);
     }),
   );
   return { bodies, recommended };
 }
 
-function show(over: Partial<RootState> = {}) {
+type Show = Partial<RootState> & { withSummary?: boolean };
+function show({ withSummary, ...over }: Show = {}) {
   const { store } = makeStore({
-    cart: { items: [kacchi], price: 320, quantity: 2, selectedCoupon: null },
+    cart: { items: [kacchi], price: 320, quantity: 2, selectedCoupon: null, discount: 0 },
     restaurant: { selectedItemId: 101 },
     location: { address: { lat: '22.8', lng: '89.55' } },
     ...over,
@@ -86,17 +118,53 @@ function show(over: Partial<RootState> = {}) {
     <Provider store={store}>{children}</Provider>
   );
   renderRouter(
-    { checkout: () => <CheckoutScreen />, 'delivery-details': () => <Text>service details</Text> },
+    {
+      // The cart review stays mounted beneath the service-details page, which shows the summary.
+      checkout: () => (
+        <>
+          <CheckoutScreen />
+          {withSummary ? <CostCalculation deliveryNote="" /> : null}
+        </>
+      ),
+      'delivery-details': () => <Text>service details</Text>,
+    },
     { initialUrl: '/checkout', wrapper },
   );
   return store;
 }
 
+/** Counts cost calculations whose answers have reached the screen's handlers. */
+function countSettled() {
+  const settled = { count: 0 };
+  const stop = listenerMiddleware.startListening({
+    matcher: checkoutApi.endpoints.costCalculation.matchFulfilled,
+    effect: () => {
+      settled.count += 1;
+    },
+  });
+  return { settled, stop };
+}
+
+/** Lets every promise callback of answers already dispatched run (the router fakes timers). */
+const drain = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  // The nearby-list query logs its address by design; the tests read the log where it matters.
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
 it('shows only the empty view for an empty cart and sends nothing', async () => {
-  show({ cart: { items: [], price: 0, quantity: 0, selectedCoupon: null } } as Partial<RootState>);
+  const { bodies } = serve();
+  show({
+    cart: { items: [], price: 0, quantity: 0, selectedCoupon: null, discount: 0 },
+  } as Partial<RootState>);
   expect(screen.getByText('Add items to start a cart')).toBeTruthy();
   expect(screen.getByText('Seems like you have not ordered any food yet!!')).toBeTruthy();
   expect(screen.queryByText('Go to Checkout')).toBeNull();
+  await drain();
+  expect(bodies).toEqual([]);
 });
 
 it('prices the cart with the offer id, shows the answer and asks for recommendations', async () => {
@@ -130,6 +198,20 @@ it('prices the cart with the offer id, shows the answer and asks for recommendat
   expect(recommended).toEqual([{ cart_items: [402] }]);
 });
 
+// The deal strip stores a taka amount as maxCouponAmount; the saving is the offer percentage.
+it.each([
+  [0, 200, '48.00'],
+  [10, 200, '32.00'],
+])(
+  'at a restaurant discount of %p%% (largest voucher ৳%p) the saving line reads ৳%s',
+  async (discountPercentage, maxCouponAmount, saving) => {
+    serve({ discountPercentage });
+    show({ coupon: { maxCouponAmount } } as Partial<RootState>);
+    await screen.findByText('Subtotal: ৳ 320.00');
+    await screen.findByText(`You’re saving ৳${saving}`);
+  },
+);
+
 it('hands the pre-chosen voucher to the cart and opens the service details', async () => {
   const { bodies } = serve();
   const store = show();
@@ -140,21 +222,26 @@ it('hands the pre-chosen voucher to the cart and opens the service details', asy
   await waitFor(() => expect(bodies.at(-1)?.voucher).toBe('KACCHI15'));
 });
 
-it('after a refused voucher clears it and prices once more without it', async () => {
+it('after a refused voucher clears it, prices once more without it, and the success clears the error', async () => {
   const { bodies } = serve({
     calc: (body) =>
       body.voucher ? HttpResponse.json({ detail: 'Voucher expired' }, { status: 400 }) : undefined,
   });
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   const store = show({
-    cart: { items: [kacchi], price: 320, quantity: 2, selectedCoupon: 'OLD' },
+    cart: { items: [kacchi], price: 320, quantity: 2, selectedCoupon: 'OLD', discount: 0 },
   } as Partial<RootState>);
+  const errors = [store.getState().checkout.error];
+  store.subscribe(() => {
+    const error = store.getState().checkout.error;
+    if (errors.at(-1) !== error) errors.push(error);
+  });
   await screen.findByText('Subtotal: ৳ 320.00');
+  expect(errors).toEqual([null, 'Voucher expired', null]);
   expect(bodies.map((b) => b.voucher)).toEqual(['OLD', '']);
-  expect(store.getState().checkout.error).toBe('Voucher expired');
   expect(store.getState().cart.selectedCoupon).toBe('');
+  // An old refusal must not remove a voucher chosen later.
+  expect(store.getState().checkout.error).toBeNull();
   expect(log).toHaveBeenCalledWith('CostCalculation API Error', 'Voucher expired');
-  log.mockRestore();
 });
 
 it('moves quantities through the cart rules and prices again', async () => {
@@ -168,4 +255,66 @@ it('moves quantities through the cart rules and prices again', async () => {
   fireEvent.press(screen.getByLabelText('Decrease quantity'));
   expect(store.getState().cart.items).toEqual([]);
   await screen.findByText('Add items to start a cart');
+});
+
+describe('answers for another cart than the one shown', () => {
+  it('keeps the answer for the latest cart when an older answer arrives after it', async () => {
+    const held = new Map<number, () => void>();
+    serve({
+      calc: async (body) => {
+        const quantity = body.items[0].quantity;
+        if (quantity > 1) await new Promise<void>((release) => held.set(quantity, release));
+        return HttpResponse.json(lemonAnswer(body));
+      },
+    });
+    const { settled, stop } = countSettled();
+    try {
+      const store = show({
+        cart: { items: [lemon], price: 90, quantity: 1, selectedCoupon: null, discount: 0 },
+      } as Partial<RootState>);
+      await screen.findByText('Subtotal: ৳ 90.00');
+      fireEvent.press(screen.getByLabelText('Increase quantity'));
+      fireEvent.press(screen.getByLabelText('Increase quantity'));
+      await waitFor(() => expect([...held.keys()].sort()).toEqual([2, 3]));
+      expect(store.getState().checkout.loading).toBe(true);
+
+      held.get(3)!();
+      await screen.findByText('Subtotal: ৳ 270.00');
+      expect(store.getState().checkout.loading).toBe(false);
+      held.get(2)!();
+      await waitFor(() => expect(settled.count).toBe(3));
+      await drain();
+
+      expect(screen.getByText('Subtotal: ৳ 270.00')).toBeTruthy();
+      expect(store.getState().checkout.calculationResponse?.order_list[0].quantity).toBe(3);
+      expect(store.getState().checkout.loading).toBe(false);
+    } finally {
+      stop();
+    }
+  });
+
+  it('places nothing from the previous answer after a failed calculation', async () => {
+    serve({
+      calc: (body) =>
+        body.items[0].quantity > 1
+          ? HttpResponse.json({ detail: 'Kitchen busy' }, { status: 400 })
+          : HttpResponse.json(lemonAnswer(body)),
+    });
+    const store = show({
+      withSummary: true,
+      cart: { items: [lemon], price: 90, quantity: 1, selectedCoupon: null, discount: 0 },
+      deliveryPickup: { selectedOrderMethod: 'pickup' },
+    } as Partial<RootState>);
+    await screen.findByText('Subtotal: ৳ 90.00');
+    await waitFor(() =>
+      expect(screen.getByTestId('place-order').props.accessibilityState?.disabled).toBe(false),
+    );
+
+    fireEvent.press(screen.getByLabelText('Increase quantity'));
+    await waitFor(() => expect(store.getState().checkout.error).toBe('Kitchen busy'));
+    await waitFor(() => expect(store.getState().checkout.loading).toBe(false));
+    // The summary still shows the answer for one Lemon Mint, but the cart holds two.
+    expect(screen.getByText('Subtotal: ৳ 90.00')).toBeTruthy();
+    expect(screen.getByTestId('place-order').props.accessibilityState?.disabled).toBe(true);
+  });
 });

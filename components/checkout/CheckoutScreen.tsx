@@ -1,12 +1,12 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { twoDecimals } from '@/lib/menu';
-import { buildCostRequest } from '@/lib/orderRequests';
-import { offerPercent } from '@/lib/pricing';
+import { moneyText } from '@/lib/money';
+import { buildCostRequest, costRequestKey } from '@/lib/orderRequests';
+import { offerLines, offerPercent } from '@/lib/pricing';
 import { chooseVoucher } from '@/lib/vouchers';
 import {
   useCostCalculationMutation,
@@ -15,6 +15,7 @@ import {
 import { useGetDiscountVoucherQuery } from '@/services/endpoints/discountApi';
 import { useGetBogoItemsQuery, useGetCouponsQuery } from '@/services/menuApi';
 import { useSelectedRestaurant } from '@/services/selectedRestaurant';
+import type { PricedOrderLine } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { decrementQuantity, incrementQuantity, setCoupon } from '@/state/slices/cart';
 import {
@@ -39,7 +40,6 @@ export default function CheckoutScreen() {
   const cartPrice = useAppSelector((s) => s.cart.price);
   const selectedCoupon = useAppSelector((s) => s.cart.selectedCoupon);
   const answer = useAppSelector((s) => s.checkout.calculationResponse);
-  const maxCouponAmount = useAppSelector((s) => s.coupon.maxCouponAmount);
   const storeType = useAppSelector((s) => s.storeType.storeType);
   const orderMethod = useAppSelector((s) => s.deliveryPickup.selectedOrderMethod);
   const selectedItemId = useAppSelector((s) => s.restaurant.selectedItemId);
@@ -51,10 +51,15 @@ export default function CheckoutScreen() {
   const [costCalculation] = useCostCalculationMutation();
   const [recommendedDish] = useRecommendedDishMutation();
   const [preChosen, setPreChosen] = useState('');
+  // Answers can arrive out of order: only the one for the latest request, the cart as it is
+  // now, is stored; an older answer or failure is dropped.
+  const latest = useRef(0);
 
   const locationId = restaurant?.location_details?.[0]?.id;
 
   useEffect(() => {
+    latest.current += 1;
+    const ticket = latest.current;
     const body = buildCostRequest({
       items,
       offers,
@@ -62,17 +67,24 @@ export default function CheckoutScreen() {
       selectedCoupon,
       orderMethod,
     });
-    if (!body) return;
+    if (!body) {
+      // Nothing to price; an answer still on its way is for a cart that is gone.
+      dispatch(setCheckoutLoading(false));
+      return;
+    }
+    const key = costRequestKey(body);
     dispatch(setCheckoutLoading(true));
     costCalculation(body)
       .unwrap()
       .then((result) => {
-        dispatch(setCalculationResponse(result));
+        if (ticket !== latest.current) return;
+        dispatch(setCalculationResponse(result, key));
         dispatch(setCheckoutLoading(false));
       })
       .catch((error: unknown) => {
         const detail = errorDetail(error);
         console.log('CostCalculation API Error', detail);
+        if (ticket !== latest.current) return;
         dispatch(setCheckoutError(detail ?? 'Something went wrong'));
         dispatch(setCheckoutLoading(false));
         dispatch(setCoupon(''));
@@ -100,98 +112,113 @@ export default function CheckoutScreen() {
 
   // A found voucher replaces the earlier choice; finding none keeps it.
   const choice = useMemo(
-    () => chooseVoucher(coupons, rewards?.results, cartPrice),
+    () => chooseVoucher(coupons, rewards?.results, cartPrice, new Date()),
     [coupons, rewards, cartPrice],
   );
   if (choice && choice !== preChosen) setPreChosen(choice);
 
   if (items.length === 0) return <EmptyCart />;
 
-  const percent = maxCouponAmount > 0 ? maxCouponAmount : offerPercent(0);
   const value = answer?.original_order_value;
-  const saving = (((value ?? 0) * percent) / 100).toFixed(2);
+  // The same offer percentage, and the same rounding, as the cost summary's "Restaurant Offer".
+  const saving = offerLines(
+    value ?? 0,
+    offerPercent(restaurant?.res_details?.discount_percentage),
+  ).offer;
   const logo = restaurant?.res_details?.logo ?? '';
 
-  return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="cart-review">
-      <Text style={styles.title}>{restaurant?.res_details?.name ?? ''}</Text>
-      <Text style={styles.saving}>{`You’re saving ৳${saving}`}</Text>
-      {(answer?.order_list ?? []).map((line, index) => {
-        const picture = line.image || logo;
-        return (
-          <View
-            key={`${line.menu_item}-${index}`}
-            style={styles.line}
-            testID={`cart-line-${line.menu_item}`}
+  const renderLine = ({ item: line }: { item: PricedOrderLine }) => {
+    const picture = line.image || logo;
+    return (
+      <View style={styles.line} testID={`cart-line-${line.menu_item}`}>
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+        ) : (
+          <View style={[styles.picture, styles.noPicture]} />
+        )}
+        <View style={styles.lineBody}>
+          <Text style={styles.name}>{line.name}</Text>
+          <Text style={styles.price}>{`৳ ${line.price}`}</Text>
+          {(line.modifiers ?? []).flatMap((m, mi) =>
+            (m.modifiersItems ?? []).map((option, oi) => (
+              <View key={`${mi}-${oi}`} style={styles.option}>
+                <Text style={styles.optionText}>{option.name}</Text>
+                <Text style={styles.optionText}>{`৳ ${moneyText(option.price)}`}</Text>
+              </View>
+            )),
+          )}
+        </View>
+        <View style={styles.stepper}>
+          <Pressable
+            style={styles.step}
+            onPress={() => dispatch(decrementQuantity(line.menu_item))}
+            accessibilityRole="button"
+            accessibilityLabel="Decrease quantity"
           >
-            {picture ? (
-              <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
-            ) : (
-              <View style={[styles.picture, styles.noPicture]} />
-            )}
-            <View style={styles.lineBody}>
-              <Text style={styles.name}>{line.name}</Text>
-              <Text style={styles.price}>{`৳ ${line.price}`}</Text>
-              {(line.modifiers ?? []).flatMap((m, mi) =>
-                (m.modifiersItems ?? []).map((option, oi) => (
-                  <View key={`${mi}-${oi}`} style={styles.option}>
-                    <Text style={styles.optionText}>{option.name}</Text>
-                    <Text style={styles.optionText}>{`৳ ${twoDecimals(option.price)}`}</Text>
-                  </View>
-                )),
-              )}
-            </View>
-            <View style={styles.stepper}>
-              <Pressable
-                style={styles.step}
-                onPress={() => dispatch(decrementQuantity(line.menu_item))}
-                accessibilityRole="button"
-                accessibilityLabel="Decrease quantity"
-              >
-                <Text style={styles.stepText}>−</Text>
-              </Pressable>
-              <Text style={styles.quantity}>{line.quantity}</Text>
-              <Pressable
-                style={styles.step}
-                onPress={() => dispatch(incrementQuantity(line.menu_item))}
-                accessibilityRole="button"
-                accessibilityLabel="Increase quantity"
-              >
-                <Text style={styles.stepText}>+</Text>
-              </Pressable>
-            </View>
-          </View>
-        );
-      })}
-      <Text style={styles.subtotal}>{`Subtotal: ৳ ${twoDecimals(value)}`}</Text>
-      <Pressable
-        style={styles.primary}
-        accessibilityRole="button"
-        onPress={() => {
-          dispatch(setCoupon(preChosen));
-          router.push('/delivery-details');
-        }}
-      >
-        <Text style={styles.primaryText}>Go to Checkout</Text>
-      </Pressable>
-      <Pressable
-        style={styles.secondary}
-        accessibilityRole="button"
-        onPress={() =>
-          router.push({ pathname: '/restaurant/[id]', params: { id: String(selectedItemId) } })
-        }
-      >
-        <Text style={styles.secondaryText}>
-          {storeType === 'salons' ? 'Add Service' : 'Add items'}
-        </Text>
-      </Pressable>
-    </ScrollView>
+            <Text style={styles.stepText}>−</Text>
+          </Pressable>
+          <Text style={styles.quantity}>{line.quantity}</Text>
+          <Pressable
+            style={styles.step}
+            onPress={() => dispatch(incrementQuantity(line.menu_item))}
+            accessibilityRole="button"
+            accessibilityLabel="Increase quantity"
+          >
+            <Text style={styles.stepText}>+</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="cart-review"
+      data={answer?.order_list ?? []}
+      keyExtractor={(line, index) => `${line.menu_item}-${index}`}
+      renderItem={renderLine}
+      ListHeaderComponent={
+        <View style={styles.block}>
+          <Text style={styles.title}>{restaurant?.res_details?.name ?? ''}</Text>
+          <Text style={styles.saving}>{`You’re saving ৳${saving}`}</Text>
+        </View>
+      }
+      ListFooterComponent={
+        <View style={styles.block}>
+          <Text style={styles.subtotal}>{`Subtotal: ৳ ${moneyText(value)}`}</Text>
+          <Pressable
+            style={styles.primary}
+            accessibilityRole="button"
+            onPress={() => {
+              dispatch(setCoupon(preChosen));
+              router.push('/delivery-details');
+            }}
+          >
+            <Text style={styles.primaryText}>Go to Checkout</Text>
+          </Pressable>
+          <Pressable
+            style={styles.secondary}
+            accessibilityRole="button"
+            onPress={() =>
+              router.push({ pathname: '/restaurant/[id]', params: { id: String(selectedItemId) } })
+            }
+          >
+            <Text style={styles.secondaryText}>
+              {storeType === 'salons' ? 'Add Service' : 'Add items'}
+            </Text>
+          </Pressable>
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 16, gap: 12 },
+  content: { padding: 16 },
+  block: { gap: 12, paddingVertical: 6 },
   title: { fontSize: 22, fontWeight: 'bold', color: '#161622' },
   saving: { fontSize: 14, fontWeight: '600', color: '#16A34A' },
   line: {

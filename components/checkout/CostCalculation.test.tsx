@@ -1,17 +1,27 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
-import type { CostCalculationResult } from '@/services/types';
-import type { RootState } from '@/state/store';
+import { buildCostRequest, costRequestKey } from '@/lib/orderRequests';
+import type { CostCalculationResult, SelectedRestaurant } from '@/services/types';
+import type { CartItem, CartState } from '@/state/slices/cart';
+import type { AppStore, RootState } from '@/state/store';
 import { API, server } from '@/test/msw';
 import { makeStore } from '@/test/render';
 
 import CostCalculation from './CostCalculation';
 
+const lemon: CartItem = {
+  id: 407,
+  name: 'Lemon Mint',
+  base_price: 100,
+  price: 100,
+  quantity: 2,
+  is_bogo: false,
+};
 const answer: CostCalculationResult = {
   original_order_value: 200,
   order_list: [{ menu_item: 407, name: 'Lemon Mint', price: 200, quantity: 2 }],
@@ -30,9 +40,26 @@ const complete = {
   phone: '+8801711111111',
   label: 'Home',
 };
+const cartOf = (items: CartItem[], selectedCoupon: string | null = 'SAVE25'): CartState => ({
+  items,
+  price: items.reduce((sum, i) => sum + i.price * i.quantity, 0),
+  quantity: items.reduce((sum, i) => sum + i.quantity, 0),
+  selectedCoupon,
+  discount: 0,
+});
+/** The fingerprint the cart review gives the calculation of this cart. */
+const pricedFor = (cart: CartState, orderMethod: string) =>
+  costRequestKey(
+    buildCostRequest({
+      items: cart.items,
+      offers: { results: [] },
+      restaurant: { location_details: [{ id: 70 }] } as SelectedRestaurant,
+      selectedCoupon: cart.selectedCoupon,
+      orderMethod,
+    }),
+  );
 
-function serve() {
-  const sent: { path: string; body: unknown }[] = [];
+function serve(discountPercentage = 10) {
   server.use(
     http.get(`${API}quendrafol/api/v1/restaurant/lists`, () =>
       HttpResponse.json({
@@ -40,7 +67,7 @@ function serve() {
           {
             id: 101,
             name: 'Khulna Kacchi House',
-            res_details: { discount_percentage: 10 },
+            res_details: { discount_percentage: discountPercentage },
             location_details: [{ id: 70, address: { city: 'Khulna' } }],
           },
         ],
@@ -51,20 +78,52 @@ function serve() {
       HttpResponse.json({ results: [{ id: 201, is_closed: false }] }),
     ),
   );
+}
+
+type Orders = { cash: unknown[]; delivery: unknown[] };
+function serveOrders(
+  cash: () => Response = () => HttpResponse.json(placedPickup, { status: 201 }),
+  delivery: () => Response = () =>
+    HttpResponse.json({ order: { id: 1401, order_id: 'KB100301' } }, { status: 201 }),
+): Orders {
+  const sent: Orders = { cash: [], delivery: [] };
+  server.use(
+    http.post(`${API}api/billing/v1/cash-order/`, async ({ request }) => {
+      sent.cash.push(await request.json());
+      return cash();
+    }),
+    http.post(`${API}api/billing/v1/cash/quendrafol`, async ({ request }) => {
+      sent.delivery.push(await request.json());
+      return delivery();
+    }),
+  );
   return sent;
 }
 
-function show(over: Partial<RootState> = {}) {
+const placedPickup = {
+  order_id: 'KB100302',
+  customer: 'Rahim Uddin',
+  status: 'pending',
+  order_method: 'pickup',
+  orderitem_set: [{ item_name: 'Lemon Mint', quantity: 2, item_price: '90.00' }],
+  subtotal: '180.00',
+  tax: 0,
+  discount: null,
+  total: '180.00',
+  payment_method: 'cash',
+};
+
+type Show = { method?: 'delivery' | 'pickup'; cart?: CartState } & Partial<RootState>;
+function show({ method = 'delivery', cart = cartOf([lemon]), ...over }: Show = {}) {
   const { store } = makeStore({
-    cart: {
-      items: [
-        { id: 407, name: 'Lemon Mint', base_price: 100, price: 100, quantity: 2, is_bogo: false },
-      ],
-      price: 200,
-      quantity: 2,
-      selectedCoupon: 'SAVE25',
+    cart,
+    checkout: {
+      calculationResponse: answer,
+      calculatedFor: pricedFor(cart, method),
+      loading: false,
+      error: null,
     },
-    checkout: { calculationResponse: answer, loading: false, error: null },
+    deliveryPickup: { selectedOrderMethod: method },
     restaurant: { selectedItemId: 101 },
     location: { address: complete },
     auth: {
@@ -96,10 +155,29 @@ function show(over: Partial<RootState> = {}) {
   return store;
 }
 
+let log: jest.SpyInstance;
+beforeEach(() => {
+  // The nearby-list query logs its address by design; the tests read the log where it matters.
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+const placeOrder = () => screen.getByTestId('place-order');
+const isDisabled = () => Boolean(placeOrder().props.accessibilityState?.disabled);
+/** The button follows the restaurant lookup; wait until it has answered. */
+const restaurantKnown = (store: AppStore) =>
+  waitFor(() =>
+    expect(
+      Object.values(store.getState().api.queries).some(
+        (q) => q?.endpointName === 'getNearbyRestaurants' && q.status === 'fulfilled',
+      ),
+    ).toBe(true),
+  );
+
 it('adds the offer back on top and shows the answer’s amounts', async () => {
   serve();
   show();
-  await waitFor(() => expect(screen.getByText('৳220.00')).toBeTruthy());
+  await screen.findByText('৳220.00');
   expect(screen.getByText('- ৳20.00')).toBeTruthy();
   expect(screen.getByText('৳200.00')).toBeTruthy();
   expect(screen.getByText('৳15.00')).toBeTruthy();
@@ -109,75 +187,155 @@ it('adds the offer back on top and shows the answer’s amounts', async () => {
   expect(screen.getByText('৳35')).toBeTruthy();
 });
 
+it.each<[number, number, [string, string, string]]>([
+  [100.1, 0, ['৳115.12', '- ৳15.02', '৳100.10']],
+  [0.9, 0, ['৳1.04', '- ৳0.14', '৳0.90']],
+  [99.99, 15, ['৳114.99', '- ৳15.00', '৳99.99']],
+])(
+  'a subtotal of %p at a discount of %p%% shows lines that add up',
+  async (value, discount, lines) => {
+    serve(discount);
+    show({
+      checkout: {
+        calculationResponse: { ...answer, original_order_value: value },
+        calculatedFor: null,
+        loading: false,
+        error: null,
+      },
+    } as Show);
+    await screen.findByText(lines[0]);
+    for (const amount of lines) expect(screen.getByText(amount)).toBeTruthy();
+  },
+);
+
+describe('the place-order button', () => {
+  type Row = [string, boolean, Partial<RootState> | ((method: 'delivery' | 'pickup') => Show)];
+  const rows: Row[] = [
+    ['empty cart', true, { cart: cartOf([]) }],
+    [
+      'no calculation',
+      true,
+      { checkout: { calculationResponse: null, calculatedFor: null, loading: false, error: null } },
+    ],
+    [
+      'loading',
+      true,
+      (method) => ({
+        checkout: {
+          calculationResponse: answer,
+          calculatedFor: pricedFor(cartOf([lemon]), method),
+          loading: true,
+          error: null,
+        },
+      }),
+    ],
+    [
+      'stale answer (priced for one Lemon Mint, the cart holds two)',
+      true,
+      (method) => ({
+        checkout: {
+          calculationResponse: answer,
+          calculatedFor: pricedFor(cartOf([{ ...lemon, quantity: 1 }]), method),
+          loading: false,
+          error: null,
+        },
+      }),
+    ],
+    [
+      'answer for another voucher',
+      true,
+      (method) => ({
+        checkout: {
+          calculationResponse: answer,
+          calculatedFor: pricedFor(cartOf([lemon], 'OTHER'), method),
+          loading: false,
+          error: null,
+        },
+      }),
+    ],
+    ['ready', false, {}],
+  ];
+  it.each(
+    (['pickup', 'delivery'] as const).flatMap((method) =>
+      rows.map(([name, disabled, over]) => [method, name, disabled, over] as const),
+    ),
+  )('%s, %s: disabled %p', async (method, _name, disabled, over) => {
+    serve();
+    const served = serveOrders();
+    const store = show({ method, ...(typeof over === 'function' ? over(method) : over) } as Show);
+    await restaurantKnown(store);
+    await waitFor(() => expect(isDisabled()).toBe(disabled));
+    fireEvent.press(placeOrder());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(served.cash.length + served.delivery.length).toBe(disabled ? 0 : 1);
+  });
+
+  it('after an accepted pickup order a second press places nothing', async () => {
+    serve();
+    const served = serveOrders();
+    const store = show({ method: 'pickup' });
+    await restaurantKnown(store);
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.press(placeOrder());
+    await screen.findByText('Order Details');
+    fireEvent.press(screen.getByTestId('order-details-backdrop'));
+    await waitFor(() => expect(screen.queryByText('Order Details')).toBeNull());
+
+    // The summary keeps the calculation of the order just placed; it cannot place another.
+    expect(screen.getByText('৳ 190.00')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(placeOrder());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(served.cash).toHaveLength(1);
+    expect(store.getState().cart.items).toEqual([]);
+  });
+});
+
 it('places a delivery order, counts down and opens tracking once', async () => {
-  const sent = serve();
-  server.use(
-    http.post(`${API}api/billing/v1/cash/quendrafol`, async ({ request }) => {
-      sent.push({ path: 'delivery', body: await request.json() });
-      return HttpResponse.json({ order: { id: 1401, order_id: 'KB100301' } }, { status: 201 });
-    }),
-  );
+  serve();
+  const served = serveOrders();
   const store = show({
     scheduleTime: { scheduledTime: '2026-01-06T21:00:00' },
   } as Partial<RootState>);
-  await screen.findByText('৳220.00');
-  jest.useFakeTimers();
-  try {
-    fireEvent.press(screen.getByText('Place Order'));
-    await waitFor(() => expect(screen.getByText('Order #KB100301')).toBeTruthy());
-    expect(sent[0].body).toMatchObject({
-      voucher: 'SAVE25',
-      checkout_note: 'Gate 2\nleft',
-      scheduled_time: '2026-01-06T21:00:00',
-      customer: 'Rahim',
-      pickup_address: 'Khulna,',
-      dropoff_address: 'House 12, KDA Avenue',
-      orderitem_set: [{ menu_item: 407, quantity: 2, modifiers: [] }],
-    });
-    expect(store.getState().cart.items).toEqual([]);
-    expect(store.getState().scheduleTime.scheduledTime).toBeNull();
-    for (const n of [4, 3, 2, 1, 0]) {
-      await act(async () => {
-        jest.advanceTimersByTime(1000);
-      });
-      if (n > 0)
-        expect(screen.getByText(`Redirecting to Tracking page in ${n} seconds...`)).toBeTruthy();
-    }
+  await restaurantKnown(store);
+  await waitFor(() => expect(isDisabled()).toBe(false));
+  fireEvent.press(screen.getByText('Place Order'));
+  await waitFor(() => expect(screen.getByText('Order #KB100301')).toBeTruthy());
+  expect(served.delivery[0]).toMatchObject({
+    voucher: 'SAVE25',
+    checkout_note: 'Gate 2\nleft',
+    scheduled_time: '2026-01-06T21:00:00',
+    customer: 'Rahim',
+    pickup_address: 'Khulna,',
+    dropoff_address: 'House 12, KDA Avenue',
+    orderitem_set: [{ menu_item: 407, quantity: 2, modifiers: [] }],
+  });
+  expect(store.getState().cart.items).toEqual([]);
+  expect(store.getState().scheduleTime.scheduledTime).toBeNull();
+  for (const n of [4, 3, 2, 1, 0]) {
     await act(async () => {
-      jest.advanceTimersByTime(10);
+      jest.advanceTimersByTime(1000);
     });
-    expect(screen.getByText('tracking page')).toBeTruthy();
-  } finally {
-    jest.useRealTimers();
+    if (n > 0)
+      expect(screen.getByText(`Redirecting to Tracking page in ${n} seconds...`)).toBeTruthy();
   }
+  await act(async () => {
+    jest.advanceTimersByTime(10);
+  });
+  expect(screen.getByText('tracking page')).toBeTruthy();
 });
 
 it('places a pickup order and shows its details; a refusal is a toast', async () => {
-  const sent = serve();
+  serve();
   let refuse = true;
-  server.use(
-    http.post(`${API}api/billing/v1/cash-order/`, async ({ request }) => {
-      sent.push({ path: 'cash', body: await request.json() });
-      if (refuse) return HttpResponse.json({ message: 'Restaurant is busy' }, { status: 400 });
-      return HttpResponse.json(
-        {
-          order_id: 'KB100302',
-          customer: 'Rahim Uddin',
-          status: 'pending',
-          order_method: 'pickup',
-          orderitem_set: [{ item_name: 'Lemon Mint', quantity: 2, item_price: '90.00' }],
-          subtotal: '180.00',
-          tax: 0,
-          discount: null,
-          total: '180.00',
-          payment_method: 'cash',
-        },
-        { status: 201 },
-      );
-    }),
+  const served = serveOrders(() =>
+    refuse
+      ? HttpResponse.json({ message: 'Restaurant is busy' }, { status: 400 })
+      : HttpResponse.json(placedPickup, { status: 201 }),
   );
-  const store = show({ deliveryPickup: { selectedOrderMethod: 'pickup' } } as Partial<RootState>);
-  await screen.findByText('৳220.00');
+  const store = show({ method: 'pickup' });
+  await restaurantKnown(store);
+  await waitFor(() => expect(isDisabled()).toBe(false));
   fireEvent.press(screen.getByText('Place Order'));
   await screen.findByText('Restaurant is busy');
   expect(store.getState().cart.items).toHaveLength(1);
@@ -185,7 +343,7 @@ it('places a pickup order and shows its details; a refusal is a toast', async ()
   refuse = false;
   fireEvent.press(await screen.findByText('Place Order'));
   await screen.findByText('Order Details');
-  expect(sent[1].body).toMatchObject({
+  expect(served.cash[1]).toMatchObject({
     Currency: 'bdt',
     customer: 'Rahim Uddin',
     order_method: 'pickup',
@@ -195,4 +353,43 @@ it('places a pickup order and shows its details; a refusal is a toast', async ()
   expect(screen.queryByText('Tax:')).toBeNull();
   expect(screen.queryByText('Discount:')).toBeNull();
   expect(store.getState().cart.items).toEqual([]);
+});
+
+it('shows a refused delivery order’s message and keeps the cart', async () => {
+  serve();
+  const served = serveOrders(undefined, () =>
+    HttpResponse.json({ detail: 'Lemon Mint is out of stock.' }, { status: 400 }),
+  );
+  const store = show();
+  await restaurantKnown(store);
+  await waitFor(() => expect(isDisabled()).toBe(false));
+  fireEvent.press(screen.getByText('Place Order'));
+  await screen.findByText('Lemon Mint is out of stock.');
+  expect(served.delivery).toHaveLength(1);
+  expect(store.getState().cart.items).toHaveLength(1);
+  expect(screen.queryByText('Order Placed Successfully!')).toBeNull();
+  expect(log).toHaveBeenCalledWith('Error Message', expect.objectContaining({ status: 400 }));
+});
+
+describe('a success answer that names no order is a failure', () => {
+  const ok = (body: JsonBodyType) => () => HttpResponse.json(body, { status: 200 });
+  it.each<['pickup' | 'delivery', JsonBodyType]>([
+    ['pickup', {}],
+    ['pickup', null],
+    ['pickup', { status: 'pending', total: '180.00' }],
+    ['delivery', {}],
+    ['delivery', null],
+    ['delivery', { order: { order_id: 'KB100301' } }],
+  ])('%s answered %j: the cart stays and the failure toast shows', async (method, body) => {
+    serve();
+    serveOrders(ok(body), ok(body));
+    const store = show({ method });
+    await restaurantKnown(store);
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.press(placeOrder());
+    await screen.findByText('Could not place the order. Please try again.');
+    expect(store.getState().cart.items).toHaveLength(1);
+    expect(screen.queryByText('Order Details')).toBeNull();
+    expect(screen.queryByText('Order Placed Successfully!')).toBeNull();
+  });
 });

@@ -1,22 +1,28 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { twoDecimals } from '@/lib/menu';
+import { moneyText, paisaText, toPaisa } from '@/lib/money';
 import {
   bogoOfferId,
   buildCashOrder,
+  buildCostRequest,
   buildDeliveryOrder,
+  calculationForCart,
+  costRequestKey,
+  orderRefusal,
+  placedCashOrder,
+  placedDeliveryOrder,
   type OrderInputs,
 } from '@/lib/orderRequests';
-import { offerPercent } from '@/lib/pricing';
+import { offerLines, offerPercent } from '@/lib/pricing';
 import { useCreateCashOrderMutation } from '@/services/endpoints/checkoutApi';
 import { useCreateDeliveryOrderMutation } from '@/services/endpoints/deliveryApi';
 import { useGetBogoItemsQuery, useGetMenusQuery } from '@/services/menuApi';
 import { useSelectedRestaurant } from '@/services/selectedRestaurant';
-import type { CashOrderResult, DeliveryOrderResult } from '@/services/types';
+import type { CashOrderResult, CostCalculationResult, DeliveryOrderResult } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectActiveSavedAddress } from '@/state/slices/address';
 import { selectUser } from '@/state/slices/auth';
@@ -33,6 +39,8 @@ import { showAlert } from '@/platform/alert';
 
 type Props = { deliveryNote: string };
 
+const ORDER_FAILED = 'Could not place the order. Please try again.';
+
 const present = (v: number | null | undefined) => v != null && Number(v) !== 0;
 
 /** The price summary of the stored calculation and the placing of the order. */
@@ -42,6 +50,8 @@ export default function CostCalculation({ deliveryNote }: Props) {
   const items = useAppSelector((s) => s.cart.items);
   const selectedCoupon = useAppSelector((s) => s.cart.selectedCoupon);
   const answer = useAppSelector((s) => s.checkout.calculationResponse);
+  const calculatedFor = useAppSelector((s) => s.checkout.calculatedFor);
+  const calculating = useAppSelector((s) => s.checkout.loading);
   const storeType = useAppSelector((s) => s.storeType.storeType);
   const scheduledTime = useAppSelector((s) => s.scheduleTime.scheduledTime);
   const orderMethod = useAppSelector((s) => s.deliveryPickup.selectedOrderMethod);
@@ -59,6 +69,8 @@ export default function CostCalculation({ deliveryNote }: Props) {
   const [orderInfo, setOrderInfo] = useState<CashOrderResult | null>(null);
   const [deliveryInfo, setDeliveryInfo] = useState<DeliveryOrderResult | null>(null);
   const trackingId = useRef<number | null>(null);
+  // A second press before the button turns busy must not send a second order.
+  const placing = useRef(false);
   const [countdown, setCountdown] = useState(5);
   const [detailsOpen, setDetailsOpen] = useState(false);
   const [paymentOpen, setPaymentOpen] = useState(false);
@@ -72,8 +84,22 @@ export default function CostCalculation({ deliveryNote }: Props) {
   const p = offerPercent(restaurant?.res_details?.discount_percentage);
   const salons = storeType === 'salons';
 
-  const inputs = (): OrderInputs => ({
+  // Only the calculation of the cart as it is now may place an order; the summary above may
+  // still show an older one (the order just placed, or the cart before a change).
+  const currentKey = useMemo(
+    () =>
+      costRequestKey(buildCostRequest({ items, offers, restaurant, selectedCoupon, orderMethod })),
+    [items, offers, restaurant, selectedCoupon, orderMethod],
+  );
+  const current = calculationForCart({
     answer,
+    calculatedFor,
+    loading: calculating,
+    currentKey,
+  });
+
+  const inputs = (priced: CostCalculationResult): OrderInputs => ({
+    answer: priced,
     user,
     restaurantId: selectedItemId,
     restaurant,
@@ -87,35 +113,42 @@ export default function CostCalculation({ deliveryNote }: Props) {
   });
 
   const handlePlaceOrder = async () => {
+    if (!current || placing.current) return;
+    placing.current = true;
     try {
-      const result = await createCashOrder(buildCashOrder(inputs())).unwrap();
+      const answered = await createCashOrder(buildCashOrder(inputs(current))).unwrap();
+      // A success without an order number placed nothing: the cart stays.
+      const result = placedCashOrder(answered);
+      if (!result) throw new Error('The order answer names no order');
       setOrderInfo(result);
       setDetailsOpen(true);
       dispatch(resetCart());
       dispatch(setScheduledTime(null));
     } catch (error) {
-      const message = (error as { data?: { message?: unknown } })?.data?.message;
-      Toast.show({
-        type: 'info',
-        text1:
-          typeof message === 'string' && message
-            ? message
-            : 'Could not place the order. Please try again.',
-      });
+      Toast.show({ type: 'info', text1: orderRefusal(error) ?? ORDER_FAILED });
+    } finally {
+      placing.current = false;
     }
   };
 
   const handleCreateDelivery = async () => {
+    if (!current || placing.current) return;
+    placing.current = true;
     try {
-      const result = await createDeliveryOrder(buildDeliveryOrder(inputs())).unwrap();
+      const answered = await createDeliveryOrder(buildDeliveryOrder(inputs(current))).unwrap();
+      const result = placedDeliveryOrder(answered);
+      if (!result) throw new Error('The order answer names no order');
       setDeliveryInfo(result);
-      trackingId.current = result?.order?.id ?? null;
+      trackingId.current = result.order.id;
       setCountdown(5);
       setSuccessOpen(true);
       dispatch(resetCart());
       dispatch(setScheduledTime(null));
     } catch (error) {
       console.log('Error Message', error);
+      Toast.show({ type: 'info', text1: orderRefusal(error) ?? ORDER_FAILED });
+    } finally {
+      placing.current = false;
     }
   };
 
@@ -135,8 +168,10 @@ export default function CostCalculation({ deliveryNote }: Props) {
     return () => clearTimeout(timer);
   }, [successOpen, countdown, router]);
 
-  const value = answer?.original_order_value ?? 0;
-  const fees = (answer?.tax ?? 0) + (answer?.convenience_fee ?? 0);
+  // Computed in paisa: "Original Price" − "Restaurant Offer" is exactly "Subtotal", and the
+  // fee line is exactly the fee dialog's two amounts together.
+  const offer = offerLines(answer?.original_order_value ?? 0, p);
+  const fees = toPaisa(answer?.tax) + toPaisa(answer?.convenience_fee);
   const line = (label: string, amount: string, extra?: React.ReactNode) => (
     <View style={styles.line}>
       <View style={styles.labelBox}>
@@ -149,11 +184,11 @@ export default function CostCalculation({ deliveryNote }: Props) {
 
   return (
     <View style={styles.container} testID="cost-summary">
-      {line('Original Price', `৳${(value * (1 + p / 100)).toFixed(2)}`)}
-      {line('Restaurant Offer', `- ৳${((value * p) / 100).toFixed(2)}`)}
+      {line('Original Price', `৳${offer.original}`)}
+      {line('Restaurant Offer', `- ৳${offer.offer}`)}
       {line(
         'Subtotal',
-        `৳${answer?.original_order_value != null ? twoDecimals(answer.original_order_value) : '0.00'}`,
+        `৳${offer.price}`,
         <Pressable
           onPress={() =>
             showAlert(
@@ -169,12 +204,12 @@ export default function CostCalculation({ deliveryNote }: Props) {
         </Pressable>,
       )}
       {present(answer?.discounted_delivery_fee)
-        ? line('Delivery fee', `৳${twoDecimals(answer?.discounted_delivery_fee)}`)
+        ? line('Delivery fee', `৳${moneyText(answer?.discounted_delivery_fee)}`)
         : null}
       {fees > 0
         ? line(
             'Taxes & Other fees',
-            `৳${fees.toFixed(2)}`,
+            `৳${paisaText(fees)}`,
             <Pressable
               onPress={() => setFeeOpen((open) => !open)}
               accessibilityRole="button"
@@ -188,13 +223,11 @@ export default function CostCalculation({ deliveryNote }: Props) {
       {line('Original Delivery Fee', '৳35')}
       {line('Discounted Delivery Fee', '- ৳35')}
       {present(answer?.discount)
-        ? line('Voucher Savings', `- ৳${twoDecimals(answer?.discount)}`)
+        ? line('Voucher Savings', `- ৳${moneyText(answer?.discount)}`)
         : null}
       <View style={[styles.line, styles.totalLine]}>
         <Text style={styles.total}>Total</Text>
-        <Text
-          style={styles.total}
-        >{`৳ ${answer?.total != null ? twoDecimals(answer.total) : '0.00'}`}</Text>
+        <Text style={styles.total}>{`৳ ${moneyText(answer?.total) || '0.00'}`}</Text>
       </View>
       <Pressable
         style={styles.payment}
@@ -219,7 +252,7 @@ export default function CostCalculation({ deliveryNote }: Props) {
         formData={deliveryAddress}
         isScheduleOrder={isScheduleOrder}
         isUnavailable={isUnavailable}
-        calculationResponse={answer}
+        calculationResponse={current}
       />
       <DeliveryDetailsModal
         isVisible={detailsOpen}

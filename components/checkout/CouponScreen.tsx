@@ -1,10 +1,12 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { filterCoupons, rewardMinimumSpend, type RewardTab } from '@/lib/vouchers';
 import { useGetDiscountVoucherQuery } from '@/services/endpoints/discountApi';
+import type { UserReward } from '@/services/types';
 
 import { couponStyles } from './ApplyCouponScreen';
+import { BadgePicture } from './pictures';
 
 const TABS: RewardTab[] = ['unused', 'used', 'expired'];
 const tabLabel = (key: string) => key.charAt(0).toUpperCase() + key.slice(1);
@@ -18,8 +20,8 @@ export default function CouponScreen() {
     [currentData, tab],
   );
 
-  return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+  const header = (
+    <View style={styles.header}>
       <View style={couponStyles.banner}>
         <View style={couponStyles.bannerLeft}>
           <Text style={couponStyles.bannerTitle}>Best deal for you</Text>
@@ -27,6 +29,7 @@ export default function CouponScreen() {
           <Text style={couponStyles.bannerTitle}>Save More with Coupons</Text>
         </View>
         <View style={couponStyles.badge}>
+          <BadgePicture />
           <Text style={couponStyles.badgeCode}>Deals</Text>
           <Text style={couponStyles.badgeAmount}>৳600</Text>
           <View style={couponStyles.dashed} />
@@ -48,27 +51,41 @@ export default function CouponScreen() {
           </Pressable>
         ))}
       </View>
-      {rewards.length === 0 ? (
-        <Text style={styles.none}>No coupons available in this category.</Text>
-      ) : (
-        rewards.map((reward) => (
-          <View key={reward.id} style={styles.card}>
-            <Text style={styles.amount}>{`Get ৳${reward.amount} off`}</Text>
-            <Text style={styles.code}>{reward.code}</Text>
-            <Text style={styles.meta}>{`Min Spend: ৳${rewardMinimumSpend(reward) ?? ''}`}</Text>
-            <Text style={styles.meta}>
-              {`Expiry: ${reward.expiry_date ? new Date(reward.expiry_date).toLocaleDateString() : 'No Expiry'}`}
-            </Text>
-          </View>
-        ))
-      )}
-    </ScrollView>
+    </View>
+  );
+
+  const renderReward = ({ item: reward }: { item: UserReward }) => (
+    <View style={styles.card}>
+      <Text style={styles.amount}>{`Get ৳${reward.amount} off`}</Text>
+      <Text style={styles.code}>{reward.code}</Text>
+      <Text style={styles.meta}>{`Min Spend: ৳${rewardMinimumSpend(reward) ?? ''}`}</Text>
+      <Text style={styles.meta}>
+        {`Expiry: ${reward.expiry_date ? new Date(reward.expiry_date).toLocaleDateString() : 'No Expiry'}`}
+      </Text>
+    </View>
+  );
+
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      data={rewards}
+      keyExtractor={(reward) => String(reward.id)}
+      renderItem={renderReward}
+      ItemSeparatorComponent={Gap}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<Text style={styles.none}>No coupons available in this category.</Text>}
+    />
   );
 }
 
+const Gap = () => <View style={styles.gap} />;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 16, gap: 14 },
+  content: { padding: 16 },
+  header: { gap: 14, paddingBottom: 14 },
+  gap: { height: 14 },
   none: { fontSize: 14, color: '#6B7280', textAlign: 'center', paddingVertical: 20 },
   card: { borderWidth: 1, borderColor: '#FBCFE8', borderRadius: 12, padding: 14, gap: 4 },
   amount: { fontSize: 18, fontWeight: 'bold', color: '#EC4899' },

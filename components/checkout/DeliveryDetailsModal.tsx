@@ -9,7 +9,6 @@ type Props = { isVisible: boolean; onClose: () => void; orderInfo: CashOrderResu
 
 const shown = (v: unknown) => v != null && v !== '' && Number(v) !== 0;
 
-/** "December 30, 2026 at 02:05:09 PM" in the device's time zone. */
 /** The details of a placed pickup order. */
 export default function DeliveryDetailsModal({ isVisible, onClose, orderInfo }: Props) {
   const router = useRouter();
@@ -23,7 +22,7 @@ export default function DeliveryDetailsModal({ isVisible, onClose, orderInfo }: 
   );
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} testID="order-details-backdrop">
         <Pressable style={styles.sheet} testID="order-details-sheet">
           <View style={styles.header}>
             <Text style={styles.title}>Order Details</Text>

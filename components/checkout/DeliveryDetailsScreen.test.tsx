@@ -133,8 +133,13 @@ it('schedules a slot, and "ASAP" clears it again', async () => {
 it('reports a failed calculation as a coupon error and removes the voucher', async () => {
   serve(['delivery']);
   const store = show({
-    cart: { items: [], price: 0, quantity: 0, selectedCoupon: 'OLD' },
-    checkout: { calculationResponse: null, loading: false, error: 'Voucher expired' },
+    cart: { items: [], price: 0, quantity: 0, selectedCoupon: 'OLD', discount: 0 },
+    checkout: {
+      calculationResponse: null,
+      calculatedFor: null,
+      loading: false,
+      error: 'Voucher expired',
+    },
   } as Partial<RootState>);
   await screen.findByText('Voucher expired');
   expect(screen.getByText('Coupon Error')).toBeTruthy();

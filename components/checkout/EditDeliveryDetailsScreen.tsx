@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { parseId } from '@/lib/routeId';
 import { searchLocation, type MapboxPlace } from '@/services/plain/mapbox';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { updateAddress } from '@/state/slices/address';
@@ -34,9 +35,9 @@ export default function EditDeliveryDetailsScreen() {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { id } = useLocalSearchParams<{ id: string }>();
-  const numericId = Number(id);
+  const numericId = parseId(id);
   const addresses = useAppSelector((s) => s.address.addresses);
-  const record = addresses.find((a) => a.id === numericId);
+  const record = numericId === null ? undefined : addresses.find((a) => a.id === numericId);
   const [form, setForm] = useState<Form>(emptyForm);
   // The form follows the record whenever the route id or the saved list changes.
   const [shownRecord, setShownRecord] = useState<typeof record | null>(null);
@@ -56,7 +57,7 @@ export default function EditDeliveryDetailsScreen() {
   const set = (field: keyof Form) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
 
   const handleUpdateAddress = () => {
-    dispatch(updateAddress({ id: numericId, updatedData: { ...form } }));
+    if (numericId !== null) dispatch(updateAddress({ id: numericId, updatedData: { ...form } }));
     router.push('/personal-info');
   };
 

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { twoDecimals } from '@/lib/menu';
+import { moneyText } from '@/lib/money';
 import { useSelectedRestaurant } from '@/services/selectedRestaurant';
 import type { RecommendedDishRecord } from '@/services/types';
 import { useAppSelector } from '@/state/hooks';
@@ -34,47 +35,58 @@ export default function FrequentlyBrought() {
   const dishes = useAppSelector((s) => s.recommendedDish.dishes);
   const logo = useSelectedRestaurant()?.res_details?.logo ?? '';
 
-  if (!Array.isArray(dishes) || dishes.length === 0) return null;
+  const cards = useMemo(
+    () => (Array.isArray(dishes) ? dishes.map(toRecommendedCard) : []),
+    [dishes],
+  );
+  if (cards.length === 0) return null;
+
+  const renderCard = ({ item: card }: { item: RecommendedCard }) => {
+    const picture = card.image || logo;
+    return (
+      <View style={styles.card} testID={`recommended-${card.id}`}>
+        <View style={styles.pictureBox}>
+          {picture ? (
+            <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+          ) : (
+            <View style={[styles.picture, styles.noPicture]} />
+          )}
+          <AddToCartIcon item={card} />
+        </View>
+        <Text style={styles.name} numberOfLines={1}>
+          {(card.name ?? '').slice(0, 25)}
+        </Text>
+        <Text style={styles.price}>{`৳ ${moneyText(card.base_price)}`}</Text>
+        <Text style={styles.description} numberOfLines={1}>
+          {card.description.slice(0, 15)}
+        </Text>
+      </View>
+    );
+  };
 
   return (
     <View style={styles.container} testID="frequently-brought">
       <Text style={styles.heading}>Frequently brought together</Text>
-      <ScrollView
+      <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
+        data={cards}
+        keyExtractor={(card) => String(card.id)}
+        renderItem={renderCard}
+        ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.row}
-      >
-        {dishes.map(toRecommendedCard).map((card) => {
-          const picture = card.image || logo;
-          return (
-            <View key={card.id} style={styles.card} testID={`recommended-${card.id}`}>
-              <View style={styles.pictureBox}>
-                {picture ? (
-                  <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
-                ) : (
-                  <View style={[styles.picture, styles.noPicture]} />
-                )}
-                <AddToCartIcon item={card} />
-              </View>
-              <Text style={styles.name} numberOfLines={1}>
-                {(card.name ?? '').slice(0, 25)}
-              </Text>
-              <Text style={styles.price}>{`৳ ${twoDecimals(card.base_price)}`}</Text>
-              <Text style={styles.description} numberOfLines={1}>
-                {card.description.slice(0, 15)}
-              </Text>
-            </View>
-          );
-        })}
-      </ScrollView>
+      />
     </View>
   );
 }
 
+const Gap = () => <View style={styles.gap} />;
+
 const styles = StyleSheet.create({
   container: { gap: 10 },
   heading: { fontSize: 18, fontWeight: 'bold', color: '#161622' },
-  row: { gap: 12, paddingBottom: 4 },
+  row: { paddingBottom: 4 },
+  gap: { width: 12 },
   card: { width: 140, gap: 2 },
   pictureBox: { width: 140, height: 100 },
   picture: { width: 140, height: 100, borderRadius: 8 },

@@ -55,7 +55,8 @@ const disabled = () => screen.getByTestId('place-order').props.accessibilityStat
 it.each<[string, Case, boolean]>([
   ['delivery at 77.99', { total: 77.99 }, true],
   ['delivery at 78.00', { total: 78 }, false],
-  ['delivery without an answer', {}, false],
+  ['delivery without the calculation of the cart', {}, true],
+  ['pickup without the calculation of the cart', { method: 'pickup' }, true],
   [
     'closed, takes scheduled orders, no time',
     { total: 100, unavailable: true, acceptsScheduled: true },
@@ -73,7 +74,7 @@ it.each<[string, Case, boolean]>([
   ],
   [
     'pickup while closed',
-    { method: 'pickup', unavailable: true, scheduled: 'x', acceptsScheduled: true },
+    { method: 'pickup', total: 10, unavailable: true, scheduled: 'x', acceptsScheduled: true },
     true,
   ],
   ['pickup with total 10', { method: 'pickup', total: 10 }, false],
@@ -87,7 +88,7 @@ it('runs the road of the order method', () => {
   fireEvent.press(screen.getByText('Place Order'));
   expect(delivery).toHaveBeenCalledTimes(1);
   screen.unmount();
-  const { pickup } = show({ method: 'pickup', salons: true });
+  const { pickup } = show({ method: 'pickup', salons: true, total: 10 });
   fireEvent.press(screen.getByText('Confirm Booking'));
   expect(pickup).toHaveBeenCalledTimes(1);
 });

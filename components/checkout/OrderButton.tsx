@@ -14,6 +14,7 @@ type Props = {
   formData: UserAddress | null | undefined;
   isScheduleOrder: boolean;
   isUnavailable: boolean;
+  /** The calculation of the cart as it is now; null while missing, loading or stale. */
   calculationResponse: CostCalculationResult | null;
 };
 
@@ -21,6 +22,8 @@ export default function OrderButton(props: Props) {
   const dispatch = useAppDispatch();
   const storeType = useAppSelector((s) => s.storeType.storeType);
   const scheduledTime = useAppSelector((s) => s.scheduleTime.scheduledTime);
+  // Without the calculation of the cart on screen an order would carry no lines or old ones.
+  const notPriced = props.calculationResponse == null;
 
   if (props.selectedOrderMethod === 'delivery') {
     if (!isCompleteAddress(props.formData)) {
@@ -35,6 +38,7 @@ export default function OrderButton(props: Props) {
       );
     }
     const disabled =
+      notPriced ||
       props.createDeliveryOrderLoading ||
       deliveryBlocked({
         isUnavailable: props.isUnavailable,
@@ -53,7 +57,7 @@ export default function OrderButton(props: Props) {
   const label = storeType === 'salons' ? 'Confirm Booking' : 'Place Order';
   return (
     <Place
-      disabled={props.isLoading || props.isUnavailable}
+      disabled={notPriced || props.isLoading || props.isUnavailable}
       onPress={props.handlePlaceOrder}
       label={props.isLoading ? 'Placing Order...' : label}
     />

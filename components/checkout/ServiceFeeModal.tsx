@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { twoDecimals } from '@/lib/menu';
+import { moneyText } from '@/lib/money';
 import type { CostCalculationResult } from '@/services/types';
 
 type Props = {
@@ -29,7 +29,7 @@ export default function ServiceFeeModal({
             <Text style={styles.label}>Service Fee</Text>
             <Text
               style={styles.label}
-            >{`৳ ${twoDecimals(calculationResponse?.convenience_fee ?? 0)}`}</Text>
+            >{`৳ ${moneyText(calculationResponse?.convenience_fee ?? 0)}`}</Text>
           </View>
           <Text style={styles.note}>
             This fee varies based on factors like basket size and helps cover costs related to your
@@ -37,7 +37,7 @@ export default function ServiceFeeModal({
           </Text>
           <View style={styles.row}>
             <Text style={styles.label}>Taxes</Text>
-            <Text style={styles.label}>{`৳ ${twoDecimals(calculationResponse?.tax)}`}</Text>
+            <Text style={styles.label}>{`৳ ${moneyText(calculationResponse?.tax)}`}</Text>
           </View>
         </Pressable>
       </Pressable>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { twoDecimals } from '@/lib/menu';
+import { moneyText } from '@/lib/money';
 import { offerPercent, priceBeforeOffer } from '@/lib/pricing';
 import { useSelectedRestaurant } from '@/services/selectedRestaurant';
 import { useAppSelector } from '@/state/hooks';
@@ -30,13 +30,13 @@ export default function YourItems() {
             {(line.modifiers ?? []).flatMap((m, mi) =>
               (m.modifiersItems ?? []).map((option, oi) => (
                 <Text key={`${mi}-${oi}`} style={styles.description}>
-                  {`${option.name}  ৳ ${twoDecimals(option.price)}`}
+                  {`${option.name}  ৳ ${moneyText(option.price)}`}
                 </Text>
               )),
             )}
           </View>
           <View style={styles.prices}>
-            <Text style={styles.price}>{`৳ ${twoDecimals(line.price)}`}</Text>
+            <Text style={styles.price}>{`৳ ${moneyText(line.price)}`}</Text>
             <Text style={styles.struck}>{`৳${priceBeforeOffer(line.price, percent)}`}</Text>
           </View>
         </View>

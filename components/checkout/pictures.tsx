@@ -1,5 +1,15 @@
 // Small drawings of the checkout screens, made for this app.
-import Svg, { Circle, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
+import Svg, {
+  Circle,
+  Defs,
+  Line,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+  Text as SvgText,
+} from 'react-native-svg';
 
 type P = { size?: number; color?: string };
 
@@ -121,6 +131,61 @@ export function CornerCheck({ size = 28 }: P) {
       <Path d="M0 0h28v28z" fill="#EC4899" />
       <Path d="M14 8l3 3 6-6" stroke="#FFFFFF" strokeWidth={2} fill="none" />
     </Svg>
+  );
+}
+
+/** Fills its box behind the content laid over it. */
+function Backdrop({ children, viewBox }: { children: React.ReactNode; viewBox: string }) {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width="100%" height="100%" viewBox={viewBox} preserveAspectRatio="none">
+        {children}
+      </Svg>
+    </View>
+  );
+}
+
+/** The voucher badge's ticket behind its amount and code: notched sides, a few sparkles. */
+export function BadgePicture() {
+  return (
+    <Backdrop viewBox="0 0 100 80">
+      <Defs>
+        <LinearGradient id="badge" x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor="#F472B6" />
+          <Stop offset="1" stopColor="#DB2777" />
+        </LinearGradient>
+      </Defs>
+      <Path
+        d="M8 0h84a8 8 0 0 1 8 8v24a8 8 0 0 0 0 16v24a8 8 0 0 1-8 8H8a8 8 0 0 1-8-8V48a8 8 0 0 0 0-16V8a8 8 0 0 1 8-8z"
+        fill="url(#badge)"
+      />
+      <Circle cx={14} cy={14} r={2} fill="#FFFFFF" fillOpacity={0.5} />
+      <Circle cx={86} cy={66} r={2.5} fill="#FFFFFF" fillOpacity={0.4} />
+      <Circle cx={82} cy={12} r={1.5} fill="#FFFFFF" fillOpacity={0.6} />
+    </Backdrop>
+  );
+}
+
+/** The "Use" button's pill; tinted grey while the button cannot be pressed. */
+export function UseButtonPicture({ disabled = false }: { disabled?: boolean }) {
+  const [from, to] = disabled ? ['#E5E7EB', '#D1D5DB'] : ['#F472B6', '#EC4899'];
+  return (
+    <Backdrop viewBox="0 0 80 32">
+      <Defs>
+        <LinearGradient id={disabled ? 'useOff' : 'useOn'} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={from} />
+          <Stop offset="1" stopColor={to} />
+        </LinearGradient>
+      </Defs>
+      <Rect
+        x={0}
+        y={0}
+        width={80}
+        height={32}
+        rx={16}
+        fill={`url(#${disabled ? 'useOff' : 'useOn'})`}
+      />
+    </Backdrop>
   );
 }
 

@@ -24,7 +24,9 @@ describe('FirstOrder', () => {
       { home: FirstOrder, 'restaurant/[id]': routeStub('/restaurant/[id]') },
       {
         initialUrl: '/home',
-        preloadedState: { cart: { items: [line], price: 100, quantity: 1, selectedCoupon: null } },
+        preloadedState: {
+          cart: { items: [line], price: 100, quantity: 1, selectedCoupon: null, discount: 0 },
+        },
       },
     );
     expect(screen.getByText('Your daily deals')).toBeTruthy();

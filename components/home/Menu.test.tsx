@@ -171,7 +171,7 @@ describe('Menu list', () => {
 
 describe('Menu opening a restaurant', () => {
   const line = { id: 9, base_price: 100, price: 100, quantity: 1, is_bogo: false } as CartItem;
-  const cart = { items: [line], price: 100, quantity: 1, selectedCoupon: null };
+  const cart = { items: [line], price: 100, quantity: 1, selectedCoupon: null, discount: 0 };
 
   it('records the visit, opens the restaurant and empties the cart', async () => {
     const bodies: unknown[] = [];

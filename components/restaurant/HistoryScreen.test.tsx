@@ -193,7 +193,7 @@ describe('opening what a card shows', () => {
   const line = { id: 9, base_price: 100, price: 100, quantity: 1, is_bogo: false } as CartItem;
   const preloaded = {
     restaurant: { selectedItemId: 55 },
-    cart: { items: [line], price: 100, quantity: 1, selectedCoupon: null },
+    cart: { items: [line], price: 100, quantity: 1, selectedCoupon: null, discount: 0 },
   };
 
   it('opens a saved restaurant from its name block only, selecting it and keeping the cart', async () => {

@@ -26,6 +26,7 @@ function cartOf(price: number): RootState['cart'] {
     price,
     quantity: price > 0 ? 1 : 0,
     selectedCoupon: null,
+    discount: 0,
   };
 }
 

@@ -1,8 +1,10 @@
 // From a filled cart to a placed pickup order: the cart review prices the cart, the
 // service-details page switches to pickup and places a cash order, and its details show.
+// The order goes out once; a refused delivery order tells the customer why.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { FAKE_URL } from '../config.mjs';
 import { signIn } from '../flows.mjs';
 import { startStack } from '../harness.mjs';
 
@@ -22,6 +24,12 @@ async function until(check) {
 }
 
 const settledShot = (name) => stack.settledShot(name);
+
+/** The requests of one kind the fake service has received so far. */
+async function received(method, path) {
+  const log = await (await fetch(new URL('__control/requests', FAKE_URL))).json();
+  return log.filter((r) => r.method === method && r.path === path);
+}
 
 async function signInWithSavedAddress() {
   await signIn(stack);
@@ -100,10 +108,70 @@ test('the customer reviews the cart, chooses pickup and places a cash order', as
   assert.equal(state.cart.items.length, 0);
   assert.equal(state.scheduleTime.scheduledTime, null);
 
-  await sheet.getByRole('button', { name: 'Show All Order' }).click();
-  await page.waitForURL((url) => url.pathname === '/info/orders');
+  // Closing the sheet by a tap above it stays on the page, which still shows the calculation
+  // of the order just placed; the empty cart can place nothing.
+  await page.getByTestId('order-details-backdrop').click({ position: { x: 200, y: 40 } });
+  await sheet.waitFor({ state: 'detached' });
+  const again = details.getByTestId('place-order');
+  assert.equal(await again.getAttribute('aria-disabled'), 'true');
+  await again.click({ force: true });
+  await settledShot('checkout-05-after-the-order');
+  assert.equal((await received('POST', '/api/billing/v1/cash-order/')).length, 1);
+  assert.equal(fake.db.orders.length, ordersBefore + 1);
   assert.deepEqual(
     stack.consoleLines.filter((l) => l.startsWith('pageerror')),
     [],
   );
+});
+
+test('a refused delivery order shows the service’s reason and keeps the cart', async () => {
+  const { page, fake } = stack;
+  const bodies = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith('/api/billing/v1/cost-calculation/')) {
+      bodies.push(r.postDataJSON());
+    }
+  });
+  await signInWithSavedAddress();
+  await page.getByRole('button', { name: 'Khulna Kacchi House' }).first().click();
+  await page.waitForURL((url) => url.pathname === '/restaurant/101');
+  // A pair of kebabs for 220 taka: only the restaurant's ended coupon asks this little.
+  await page.getByTestId('menu-tab-bogo').click();
+  await page.getByTestId('add-to-cart-404').first().click();
+  await page.getByTestId('floating-cart').getByRole('button', { name: 'Checkout' }).click();
+  await page.waitForURL((url) => url.pathname === '/checkout');
+  const review = page.getByTestId('cart-review').last();
+  // The pair is charged once, as the cart bar said.
+  await review.getByText('Subtotal: ৳ 220.00', { exact: true }).waitFor();
+  await review.getByRole('button', { name: 'Go to Checkout' }).click();
+  await page.waitForURL((url) => url.pathname === '/delivery-details');
+  const details = page.getByTestId('service-details').last();
+  await details.getByText('Meet at the door', { exact: true }).waitFor();
+  await details.getByText('Apply Coupon', { exact: true }).waitFor();
+  assert.equal(await text('Coupon Error').count(), 0);
+  assert.ok(
+    bodies.every((b) => b.voucher === ''),
+    'no voucher was chosen for this cart',
+  );
+
+  // The chooser offers what can still be used: not the ended coupon, nor the one-time one.
+  await details.getByTestId('voucher-row').click();
+  await page.waitForURL((url) => url.pathname === '/apply-coupon');
+  await text('All (2)').waitFor();
+  await settledShot('checkout-06-voucher-chooser');
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/delivery-details');
+
+  // The dish sells out after the cart was priced: the service refuses the order.
+  const kebab = fake.db.menus.flatMap((m) => m.menuitem_set).find((d) => d.id === 404);
+  kebab.is_available_today = false;
+  const before = (await received('POST', '/api/billing/v1/cash/quendrafol')).length;
+  await details.getByTestId('place-order').click();
+  await text('Chicken Tikka Kebab is out of stock.').waitFor();
+  await settledShot('checkout-07-delivery-refused');
+  assert.equal((await received('POST', '/api/billing/v1/cash/quendrafol')).length, before + 1);
+  const state = await appState();
+  assert.equal(state.cart.items.length, 1);
+  assert.equal(await text('Order Placed Successfully!').count(), 0);
+  kebab.is_available_today = true;
 });

@@ -2,6 +2,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { requireUser, send } from '../router.mjs';
+import { KNOWN_REFERRAL_CODE } from '../seed/users.mjs';
 
 /** The one code the fake "sends" by SMS. */
 export const FAKE_SMS_CODE = '1234';
@@ -123,6 +124,9 @@ export function register(router, db) {
         errors.referred_by = ['You cannot use your own referral code.'];
       } else if (code.length > 32) {
         errors.referred_by = ['Ensure this field has no more than 32 characters.'];
+      } else if (code.toUpperCase() !== KNOWN_REFERRAL_CODE && code !== user.referred_by) {
+        // A profile save that sends the code already on record back is not a new claim.
+        errors.referred_by = ['This referral code is not valid.'];
       } else changes.referred_by = code;
     }
     if (Object.keys(errors).length) return send(res, 400, errors);

@@ -65,35 +65,45 @@ function calculate(db, user, { items, location, voucher, order_method: method, b
   const dishes = db.menus
     .filter((m) => m.restaurant === restaurant.id)
     .flatMap((m) => m.menuitem_set);
-  const offer =
-    bogo == null
-      ? null
-      : db.bogoOffers.find((o) => o.id === Number(bogo) && o.restaurant === restaurant.id);
+  // The app names the restaurant's first offer whenever a line is under any of its offers, so
+  // a named offer turns on every offer of the restaurant.
+  const offers = db.bogoOffers.filter((o) => o.restaurant === restaurant.id);
+  const offerItems = offers.some((o) => o.id === Number(bogo))
+    ? offers.flatMap((o) => o.items)
+    : [];
   const lines = items.map((item, index) => {
     const dish = dishes.find((d) => d.id === Number(item.menu_item));
     if (!dish) throw new Refusal('An item in your cart is no longer on the menu.');
     if (dish.is_available === false || dish.is_available_today === false)
       throw new Refusal(`${dish.name} is out of stock.`);
     const quantity = Math.max(1, Math.floor(Number(item.quantity) || 1));
+    // Options are answered in the form the request gave them, so an order can send the
+    // calculation's lines back as they are.
     const options = (item.modifiers ?? []).map((chosen) => {
       const group = (dish.modifiers ?? []).find((g) => g.id === Number(chosen.modifiers));
-      const optionIds = (chosen.modifiersItems ?? []).map((o) => Number(o.modifiersOrderItems));
-      const picked = (group?.modifiers_item_list ?? []).filter((o) =>
-        optionIds.includes(o.menu_item.id),
+      const asked = chosen.modifiersItems ?? [];
+      const picked = asked.map((o) =>
+        (group?.modifiers_item_list ?? []).find(
+          (offered) => offered.menu_item.id === Number(o.modifiersOrderItems),
+        ),
       );
-      if (!group || picked.length !== optionIds.length)
+      if (!group || picked.some((o) => !o))
         throw new Refusal(`An option of ${dish.name} is no longer offered.`);
       return {
         modifiers: group.id,
-        modifiersItems: picked.map((o) => ({
+        quantity: chosen.quantity ?? 1,
+        modifiersItems: picked.map((o, i) => ({
+          modifiersOrderItems: o.menu_item.id,
+          quantity: asked[i].quantity ?? 1,
           name: o.menu_item.name,
           price: o.menu_item.base_price,
         })),
       };
     });
-    const unit =
-      dish.base_price + options.flatMap((o) => o.modifiersItems).reduce((s, o) => s + o.price, 0);
-    const charged = offer?.items.includes(dish.id) ? Math.ceil(quantity / 2) : quantity;
+    const unit = round2(
+      dish.base_price + options.flatMap((o) => o.modifiersItems).reduce((s, o) => s + o.price, 0),
+    );
+    const charged = offerItems.includes(dish.id) ? Math.ceil(quantity / 2) : quantity;
     return {
       line: {
         id: index + 1,
@@ -108,18 +118,16 @@ function calculate(db, user, { items, location, voucher, order_method: method, b
       total: unit * charged,
     };
   });
-  const value = lines.reduce((s, l) => s + l.total, 0);
-  const offerDiscount = (value * (restaurant.res_details.discount_percentage || 0)) / 100;
-  const discount = round2(
-    Math.min(value, offerDiscount + voucherDiscount(db, user, restaurant, voucher, value)),
-  );
+  // Menu prices already have the restaurant's offer taken off; `discount` is the voucher's.
+  const value = round2(lines.reduce((s, l) => s + l.total, 0));
+  const discount = round2(Math.min(value, voucherDiscount(db, user, restaurant, voucher, value)));
   const fee = orderMethod === 'delivery' ? restaurant.delivery_fee : 0;
   const tax = round2((value - discount) * TAX_RATE);
   return {
     restaurant,
     orderMethod,
     result: {
-      original_order_value: round2(value),
+      original_order_value: value,
       order_list: lines.map((l) => l.line),
       delivery_fee: fee,
       discounted_delivery_fee: fee,

@@ -1,4 +1,8 @@
 // Customers of the fake service. Passwords stay inside the fake; answers never carry them.
+
+/** The one referral code the fake knows; any other code is refused. */
+export const KNOWN_REFERRAL_CODE = 'DEMO2025';
+
 export function seedUsers() {
   return [
     {
@@ -12,7 +16,7 @@ export function seedUsers() {
       agree: false,
       referred_by: null,
       date_of_birth: '',
-      referral_code: 'DEMO2025',
+      referral_code: 'DEMOCUST',
     },
     {
       id: 2,
@@ -23,7 +27,7 @@ export function seedUsers() {
       phone: '+8801811000002',
       is_phone_verified: true,
       agree: true,
-      referred_by: 'DEMO2025',
+      referred_by: KNOWN_REFERRAL_CODE,
       date_of_birth: '1994-03-12',
       referral_code: 'RAHIM500',
     },

@@ -3,6 +3,7 @@
 import { z } from 'zod';
 
 import { settings } from '@/config/settings';
+import { encodeValue } from '@/lib/encode';
 
 import { checkPlainAnswer, listOf } from '../schemas/check';
 
@@ -20,11 +21,11 @@ const placeSearchAnswer = z
 
 export function placeSearchUrl(text: string): string {
   const query = [
-    `access_token=${encodeURIComponent(settings.mapboxToken)}`,
+    `access_token=${encodeValue(settings.mapboxToken)}`,
     'country=bd',
     'autocomplete=true',
   ].join('&');
-  return `${settings.mapboxBaseUrl}geocoding/v5/mapbox.places/${encodeURIComponent(text)}.json?${query}`;
+  return `${settings.mapboxBaseUrl}geocoding/v5/mapbox.places/${encodeValue(text)}.json?${query}`;
 }
 
 /**

@@ -8,7 +8,7 @@ import reducer, {
   type CartState,
 } from './cart';
 
-const empty: CartState = { items: [], price: 0, quantity: 0, selectedCoupon: null };
+const empty: CartState = { items: [], price: 0, quantity: 0, selectedCoupon: null, discount: 0 };
 const dish = (over: Partial<CartDish> = {}): CartDish => ({
   id: 1,
   name: 'Kacchi',
@@ -81,6 +81,11 @@ describe('cart counting and totals', () => {
       { lines: [[1, 1, false]], price: 12.5, quantity: 1 },
     ],
     [
+      'a price with float noise is summed in paisa',
+      [addToCart(dish({ base_price: 1.15 })), incrementQuantity(1), incrementQuantity(1)],
+      { lines: [[1, 3, false]], price: 3.45, quantity: 3 },
+    ],
+    [
       'price that is no number',
       [addToCart(dish({ base_price: 'free' }))],
       { lines: [[1, 1, false]], price: 0, quantity: 1 },
@@ -128,6 +133,6 @@ describe('cart counting and totals', () => {
     const withCoupon = run([addToCart(dish()), setCoupon('EID50')]);
     expect(withCoupon.selectedCoupon).toBe('EID50');
     expect(reducer(withCoupon, setCoupon('')).selectedCoupon).toBe('');
-    expect(reducer(withCoupon, resetCart())).toEqual(empty);
+    expect(reducer({ ...withCoupon, discount: 12 }, resetCart())).toEqual(empty);
   });
 });

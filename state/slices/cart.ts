@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { fromPaisa, toPaisa } from '@/lib/money';
+
 import type { ModifierChoice } from './modifiers';
 
 type DishId = number | string;
@@ -25,9 +27,16 @@ export type CartState = {
   quantity: number;
   /** null at start and after emptying; "" once the coupon has been removed. */
   selectedCoupon: string | null;
+  discount: number;
 };
 
-const initialState: CartState = { items: [], price: 0, quantity: 0, selectedCoupon: null };
+const initialState: CartState = {
+  items: [],
+  price: 0,
+  quantity: 0,
+  selectedCoupon: null,
+  discount: 0,
+};
 
 export function linePrice(basePrice: unknown): number {
   const n = Number(basePrice);
@@ -40,7 +49,12 @@ export function chargedCount(item: Pick<CartItem, 'quantity' | 'is_bogo'>): numb
 }
 
 function recomputeTotals(state: CartState) {
-  state.price = state.items.reduce((sum, item) => sum + item.price * chargedCount(item), 0);
+  // Summed in paisa, so the price compared with a minimum spend is the one the customer sees.
+  const paisa = state.items.reduce(
+    (sum, item) => sum + toPaisa(item.price) * chargedCount(item),
+    0,
+  );
+  state.price = fromPaisa(paisa);
   state.quantity = state.items.reduce((sum, item) => sum + item.quantity, 0);
 }
 
