@@ -42,7 +42,7 @@ const persistedParts = (store: AppStore) => {
 };
 
 const initial = {
-  cart: { items: [], price: 0, quantity: 0, selectedCoupon: null },
+  cart: { items: [], price: 0, quantity: 0, selectedCoupon: null, discount: 0 },
   address: { addresses: [] },
   restaurant: { selectedItemId: null },
   location: { address: null },
@@ -121,7 +121,7 @@ describe('a stored slice of the wrong shape', () => {
     label: 'Home',
     active: true,
   };
-  const goodCart = { items: [line], price: 120, quantity: 2, selectedCoupon: 'EID' };
+  const goodCart = { items: [line], price: 120, quantity: 2, selectedCoupon: 'EID', discount: 0 };
   const goodLocation = { address: { lat: '22.8', lng: 89.5, address_line: PRIVATE } };
 
   let warn: jest.SpyInstance;
