@@ -1,5 +1,6 @@
 // Test and demo controls under /__control/, outside the service's own paths.
 import { send } from '../router.mjs';
+import { restaurantCount } from '../seed/generated.mjs';
 
 export function register(router, db) {
   router.add('GET', '/__control/health', ({ res }) => send(res, 200, { ok: true }));
@@ -7,4 +8,11 @@ export function register(router, db) {
   router.add('GET', '/__control/db/:name', ({ res, params }) =>
     send(res, 200, db[params.name] ?? null),
   );
+  // The nearby list at scale: {count} restaurants with menus, the seed's first.
+  router.add('POST', '/__control/restaurants', ({ res, body = {} }) => {
+    const count = restaurantCount(body.count);
+    if (count == null) return send(res, 400, { count: ['Give a whole number from 5 to 500.'] });
+    db.serveRestaurants(count);
+    return send(res, 200, { count });
+  });
 }
