@@ -178,7 +178,11 @@ const results = Object.fromEntries(COUNTS.map((c) => [c, summarise(byCount[c])])
 const many = results[100].firstPaint;
 const few = results[10].firstPaint;
 const targets = {
-  cardsMounted: { limit: TARGET.cards, value: many.cardsMounted, met: many.cardsMounted <= TARGET.cards },
+  cardsMounted: {
+    limit: TARGET.cards,
+    value: many.cardsMounted,
+    met: many.cardsMounted <= TARGET.cards,
+  },
   requests: { limit: TARGET.requests, value: many.requests, met: many.requests <= TARGET.requests },
   firstCard: {
     limit: Math.round(few.firstCardMs * TARGET.firstCardRatio),
@@ -214,7 +218,9 @@ const rows = COUNTS.flatMap((c) => {
     },
   ];
 });
-console.log(`Home list, median of ${RUNS} runs (requests: service calls since the sign-in press; pictures counted apart)`);
+console.log(
+  `Home list, median of ${RUNS} runs (requests: service calls since the sign-in press; pictures counted apart)`,
+);
 console.table(rows);
 for (const [name, t] of Object.entries(targets)) {
   console.log(`${t.met ? 'met   ' : 'MISSED'} ${name}: ${t.value} (at most ${t.limit})`);

@@ -16,6 +16,13 @@ export type ListGeometry = {
 
 const WIDTH = 400;
 
+/** Lets the list's batching timer run, on jest's fake clock when a test uses one. */
+async function batchTime() {
+  const fake = 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+  if (fake) jest.advanceTimersByTime(60);
+  else await new Promise((resolve) => setTimeout(resolve, 60));
+}
+
 /** The list's cells now mounted: composite cell renderers, each knowing its item's index. */
 function mountedCells(list: ReactTestInstance) {
   return list.findAll(
@@ -36,7 +43,9 @@ const hostWithLayout = (cell: ReactTestInstance) =>
 
 function reportLayout(testID: string, { viewport, header, item, count }: ListGeometry) {
   const list = screen.getByTestId(testID);
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: viewport } } });
+  fireEvent(list, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: viewport } },
+  });
   fireEvent(list, 'contentSizeChange', WIDTH, header + item * count);
   for (const cell of mountedCells(list)) {
     const y = header + cell.props.index * item;
@@ -65,11 +74,17 @@ export async function scrollListTo(testID: string, offset: number, geometry: Lis
           layoutMeasurement: { width: WIDTH, height: viewport },
         },
       });
-      await new Promise((resolve) => setTimeout(resolve, 60));
+      await batchTime();
     });
     await act(async () => reportLayout(testID, geometry));
     const now = mountedIndexes(testID).join();
-    if (now === mounted) return;
+    if (now === mounted) break;
     mounted = now;
   }
+  await settleList();
+}
+
+/** Runs the window update a list schedules after each redraw, so it lands inside the test. */
+export async function settleList() {
+  await act(async () => batchTime());
 }

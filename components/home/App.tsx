@@ -54,7 +54,7 @@ export default function App() {
     <SafeAreaView style={styles.screen} testID="home-tab">
       <StatusBar style="dark" />
       {/* The list is the page's scroller; the header, filter bar and deals scroll with it. */}
-      <Menu header={header} listRef={listRef} testID="home-scroll" />
+      <Menu header={header} listRef={listRef} />
     </SafeAreaView>
   );
 }

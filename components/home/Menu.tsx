@@ -1,14 +1,6 @@
 import { useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type Ref,
-} from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement, type Ref } from 'react';
 import {
   Animated,
   FlatList,
@@ -54,7 +46,6 @@ type Props = {
   /** What stands above the panel in the same scroller (the home header). */
   header?: ReactElement;
   listRef?: Ref<FlatList<NearbyRestaurant>>;
-  testID?: string;
 };
 
 const keyOf = (restaurant: NearbyRestaurant) => String(restaurant.id);
@@ -63,7 +54,7 @@ const keyOf = (restaurant: NearbyRestaurant) => String(restaurant.id);
  * The home tab's restaurant list and its scroller: the header, the filter bar, the daily deals
  * and the heading scroll with the cards, and only cards near the screen are mounted.
  */
-export default function Menu({ header, listRef, testID }: Props) {
+export default function Menu({ header, listRef }: Props) {
   const dispatch = useAppDispatch();
   const router = useRouter();
   const lat = useAppSelector((s) => s.location.address?.lat);
@@ -121,7 +112,7 @@ export default function Menu({ header, listRef, testID }: Props) {
 
   // The panel's gradient runs from the filter bar to the end of the list. The list's cells come
   // and go, so it is drawn once behind the scroller and moved with it.
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const [panelTop, setPanelTop] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   const onScroll = useMemo(
@@ -181,7 +172,7 @@ export default function Menu({ header, listRef, testID }: Props) {
         </Animated.View>
         <Animated.FlatList
           ref={listRef}
-          testID={testID}
+          testID="home-scroll"
           style={styles.list}
           data={restaurants}
           keyExtractor={keyOf}

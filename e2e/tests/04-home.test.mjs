@@ -150,6 +150,13 @@ test('the order-now link scrolls to the list and the local-deal tile opens the l
   await page.waitForFunction(
     () => document.querySelector('[data-testid="home-scroll"]')?.scrollTop === 580,
   );
+  // It lands where the list begins: the filter bar just passed, the daily deals and the
+  // heading above the cards on screen.
+  const chips = await page.getByTestId('filter-chip-Sort').boundingBox();
+  const deals = await page.getByText('Your daily deals', { exact: true }).boundingBox();
+  const heading = await page.getByText('All Stores', { exact: true }).boundingBox();
+  assert.ok(chips.y + chips.height <= 1, `filter bar still on screen at ${chips.y}`);
+  assert.ok(deals.y >= 0 && heading.y + heading.height <= 900, 'the list start is on screen');
   await stack.screenshot('home-06-order-now');
 
   await page.getByTestId('tile-local-deal').click();
