@@ -33,7 +33,7 @@ import Restaurants from './Restaurants';
  * scrolling keeps about two screens of cards ready on either side of the one shown: enough for a
  * fling on a mid-range phone without blank cards, while a long list stays cheap.
  */
-export const LIST_WINDOW = {
+const LIST_WINDOW = {
   initialNumToRender: 3,
   maxToRenderPerBatch: 4,
   windowSize: 5,

@@ -57,15 +57,17 @@ export const CardFeeCache = createContext<FeeCache | null>(null);
 export function useCardFee(restaurantId: number): BillingFee | undefined {
   const [own] = useState(createFeeCache);
   const cache = useContext(CardFeeCache) ?? own;
-  const [held, setHeld] = useState<{ id: number; answer: unknown } | null>(null);
-  const answer = held?.id === restaurantId ? held.answer : cache.known(restaurantId);
+  const [held, setHeld] = useState<{ id: number; fee: BillingFee } | null>(null);
+  const fee = held?.id === restaurantId ? held.fee : firstBillingFee(cache.known(restaurantId));
 
   useEffect(() => {
     if (cache.known(restaurantId) !== undefined) return;
     let current = true;
     cache.lookup(restaurantId).then(
       (answer) => {
-        if (current) setHeld({ id: restaurantId, answer });
+        const next = firstBillingFee(answer);
+        // An answer without a fee record leaves the card as it is ("N/A"): nothing to redraw.
+        if (current && next !== undefined) setHeld({ id: restaurantId, fee: next });
       },
       (error: unknown) => console.error('Error fetching billing fee data:', error),
     );
@@ -74,5 +76,5 @@ export function useCardFee(restaurantId: number): BillingFee | undefined {
     };
   }, [cache, restaurantId]);
 
-  return firstBillingFee(answer);
+  return fee;
 }

@@ -79,11 +79,16 @@ function show(state = {}) {
 const card = (id: number) => within(screen.getByTestId(`review-${id}`));
 
 beforeEach(() => {
+  // The list's window updates run on timers: on the test's clock they land inside act().
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   keepSignIn();
   serveNearby();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('all reviews', () => {
   it('lists newest first under the summary; the list goes without the token, its twin with it', async () => {
