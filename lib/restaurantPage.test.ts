@@ -1,26 +1,6 @@
 import type { SelectedRestaurant } from '@/services/types';
 
-import {
-  deliveryTimeLine,
-  findFavorite,
-  methodToSelect,
-  orderMethodsOf,
-  routeRestaurantId,
-} from './restaurantPage';
-
-describe('routeRestaurantId', () => {
-  it.each([
-    ['12', 12],
-    [['12'], 12],
-    ['0', 0],
-    ['12abc', null],
-    ['../12', null],
-    ['', null],
-    [undefined, null],
-  ])('%j gives %j', (id, expected) => {
-    expect(routeRestaurantId(id)).toBe(expected);
-  });
-});
+import { deliveryTimeLine, findFavorite, methodToSelect, orderMethodsOf } from './restaurantPage';
 
 describe('findFavorite', () => {
   const list = [

@@ -1,13 +1,6 @@
 import type { RestaurantFavorite, SelectedRestaurant } from '@/services/types';
 import type { OrderMethod } from '@/state/slices/deliveryPickup';
 
-/** The route's restaurant id as a whole number, or null when the path holds anything else. */
-export function routeRestaurantId(id: unknown): number | null {
-  const text = Array.isArray(id) ? id[0] : id;
-  if (typeof text !== 'string' || !/^\d{1,15}$/.test(text)) return null;
-  return Number(text);
-}
-
 /** The user's favourite record of this restaurant: the first whose restaurant is the id. */
 export function findFavorite(
   favorites: RestaurantFavorite[] | undefined,

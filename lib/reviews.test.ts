@@ -1,4 +1,10 @@
-import { formatReviewDate, sortNewestFirst, summariseRatings, yellowStars } from './reviews';
+import {
+  threadReplyIds,
+  formatReviewDate,
+  sortNewestFirst,
+  summariseRatings,
+  yellowStars,
+} from './reviews';
 
 describe('yellowStars', () => {
   it.each([
@@ -65,5 +71,18 @@ describe('formatReviewDate', () => {
     ['not a date', ''],
   ])('%p reads %p', (date, text) => {
     expect(formatReviewDate(date)).toBe(text);
+  });
+});
+
+describe('threadReplyIds', () => {
+  it('collects every depth, passing over entries without an id', () => {
+    const thread = [
+      { id: 21, replies: [{ id: 22, replies: [{ id: 23 }] }] },
+      { replies: [{ id: 25 }] },
+      null,
+      { id: 24, replies: 'oops' },
+    ];
+    expect(threadReplyIds(thread)).toEqual([21, 22, 23, 25, 24]);
+    expect(threadReplyIds(undefined)).toEqual([]);
   });
 });

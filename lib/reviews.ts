@@ -66,3 +66,12 @@ export function formatReviewDate(date: unknown): string {
     year: 'numeric',
   });
 }
+
+/** The ids of every reply in a thread, at every depth. */
+export function threadReplyIds(replies: unknown): number[] {
+  if (!Array.isArray(replies)) return [];
+  return replies.flatMap((reply: { id?: unknown; replies?: unknown } | null) => [
+    ...(typeof reply?.id === 'number' ? [reply.id] : []),
+    ...threadReplyIds(reply?.replies),
+  ]);
+}

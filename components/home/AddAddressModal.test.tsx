@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { http, HttpResponse } from 'msw';
-import { Alert, StyleSheet } from 'react-native';
+import { ActivityIndicator, Alert, StyleSheet } from 'react-native';
 
 import type { UserAddress } from '@/services/types';
 import { closeAddAddressModal, openAddAddressModal } from '@/state/slices/modal';
@@ -132,6 +132,61 @@ describe('search as you type', () => {
     expect(log.mock.calls.map((c) => c[0])).toEqual(
       messages.length ? ['Error searching addresses:'] : [],
     );
+  });
+});
+
+describe('the busy flag and superseded searches', () => {
+  /** Autocomplete answers held until the test lets each one go, by its search text. */
+  function holdSearches() {
+    const waiting = new Map<string, () => void>();
+    server.use(
+      http.get(AUTOCOMPLETE_URL, async ({ request }) => {
+        const q = new URL(request.url).searchParams.get('q') ?? '';
+        await new Promise<void>((resolve) => waiting.set(q, resolve));
+        return HttpResponse.json({ places: [place(q.length)] });
+      }),
+    );
+    return {
+      asked: () => [...waiting.keys()],
+      release: (q: string) => act(async () => waiting.get(q)!()),
+    };
+  }
+  const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
+
+  it('a search replaced by a text too short to search leaves no spinner behind', async () => {
+    serveSaving();
+    const searches = holdSearches();
+    showSearch();
+    type('Boyra');
+    advance(500);
+    await waitFor(() => expect(searches.asked()).toEqual(['Boyra']));
+    expect(spinners()).toBe(1);
+
+    type('Bo');
+    advance(500);
+    expect(screen.getByText(IDLE)).toBeTruthy();
+    expect(spinners()).toBe(0);
+    await searches.release('Boyra');
+    expect(spinners()).toBe(0);
+    expect(screen.getByText(IDLE)).toBeTruthy();
+  });
+
+  it('only the latest search clears the flag and fills the list', async () => {
+    serveSaving();
+    const searches = holdSearches();
+    showSearch();
+    type('Khul');
+    advance(500);
+    type('Khulna');
+    advance(500);
+    await waitFor(() => expect(searches.asked()).toEqual(['Khul', 'Khulna']));
+
+    await searches.release('Khul');
+    expect(spinners()).toBe(1);
+    expect(screen.queryByText('Place 4, Khulna')).toBeNull();
+    await searches.release('Khulna');
+    expect(await screen.findByText('Place 6, Khulna')).toBeTruthy();
+    expect(spinners()).toBe(0);
   });
 });
 

@@ -39,7 +39,12 @@ export default function AddAddressModal({ visible, onClose }: Props) {
   const user = useAppSelector(selectUser);
   const [searchQuery, setSearchQuery] = useState('');
   const [results, setResults] = useState<BarikoiPlace[]>([]);
-  const [busy, setBusy] = useState(false);
+  // One busy flag as the screen shows it, made of two: the latest search under way, and a
+  // reverse geocoding or position lookup under way. A search that a newer one (or a text too
+  // short to search) has replaced leaves the flag to whatever replaced it.
+  const [searching, setSearching] = useState(false);
+  const [lookingUp, setLookingUp] = useState(false);
+  const busy = searching || lookingUp;
   const [selectedAddress, setSelectedAddress] = useState<FormAddress | null>(null);
   const [showResults, setShowResults] = useState(false);
   const [showForm, setShowForm] = useState(false);
@@ -48,7 +53,7 @@ export default function AddAddressModal({ visible, onClose }: Props) {
 
   const searchAddresses = useCallback(async (text: string) => {
     const ticket = ++latestSearch.current;
-    setBusy(true);
+    setSearching(true);
     try {
       const answer = await searchPlaces(text);
       if (ticket !== latestSearch.current) return;
@@ -59,7 +64,7 @@ export default function AddAddressModal({ visible, onClose }: Props) {
       showAlert('Error', 'Failed to search for addresses');
       setResults([]);
     } finally {
-      if (ticket === latestSearch.current) setBusy(false);
+      if (ticket === latestSearch.current) setSearching(false);
     }
   }, []);
 
@@ -70,6 +75,7 @@ export default function AddAddressModal({ visible, onClose }: Props) {
         setShowResults(true);
       } else {
         latestSearch.current += 1;
+        setSearching(false);
         setResults([]);
         setShowResults(false);
       }
@@ -81,7 +87,7 @@ export default function AddAddressModal({ visible, onClose }: Props) {
     latitude: number | string,
     longitude: number | string,
   ): Promise<BarikoiPlace | null> => {
-    setBusy(true);
+    setLookingUp(true);
     try {
       const answer = await reverseGeocode(latitude, longitude);
       if (answer?.status === 200 && answer.place) return answer.place;
@@ -91,7 +97,7 @@ export default function AddAddressModal({ visible, onClose }: Props) {
       showAlert('Error', 'Failed to fetch address details');
       return null;
     } finally {
-      setBusy(false);
+      setLookingUp(false);
     }
   };
 
@@ -117,7 +123,7 @@ export default function AddAddressModal({ visible, onClose }: Props) {
   };
 
   const handleUseCurrentLocation = async () => {
-    setBusy(true);
+    setLookingUp(true);
     try {
       const { status } = await Location.requestForegroundPermissionsAsync();
       if (status !== 'granted') {
@@ -141,7 +147,7 @@ export default function AddAddressModal({ visible, onClose }: Props) {
       console.error('Error getting current location:', error);
       showAlert('Error', 'Failed to get your current location');
     } finally {
-      setBusy(false);
+      setLookingUp(false);
     }
   };
 

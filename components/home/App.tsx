@@ -1,15 +1,14 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, ScrollView, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { BackHandler, FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetBasicInfoQuery } from '@/services/endpoints/addressManageMentApi';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { NearbyRestaurant } from '@/services/types';
 import { selectToken, selectUser, userLoggedIn } from '@/state/slices/auth';
 
-import AdvanceFilter from './AdvanceFilter';
 import Banner from './Banner';
 import Menu from './Menu';
 
@@ -27,7 +26,7 @@ export default function App() {
   const user = useAppSelector(selectUser);
   const token = useAppSelector(selectToken);
   const { data: basicInfo } = useGetBasicInfoQuery();
-  const scrollRef = useRef<ScrollView>(null);
+  const listRef = useRef<FlatList<NearbyRestaurant>>(null);
 
   // The phone-verification and agreement screens change the user on the service only; this
   // brings the stored user up to date while it still lacks either step.
@@ -46,29 +45,20 @@ export default function App() {
   );
 
   const handleOrderNowPress = useCallback(() => {
-    scrollRef.current?.scrollTo({ y: LIST_OFFSET, animated: true });
+    listRef.current?.scrollToOffset({ offset: LIST_OFFSET, animated: true });
   }, []);
+
+  const header = useMemo(() => <Banner onOrderNow={handleOrderNowPress} />, [handleOrderNowPress]);
 
   return (
     <SafeAreaView style={styles.screen} testID="home-tab">
       <StatusBar style="dark" />
-      <ScrollView ref={scrollRef} testID="home-scroll">
-        <Banner onOrderNow={handleOrderNowPress} />
-        <LinearGradient
-          colors={['#FEF4B1', '#FEF4B1', '#FCEC6B', '#F9E219']}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={styles.panel}
-        >
-          <AdvanceFilter />
-          <Menu />
-        </LinearGradient>
-      </ScrollView>
+      {/* The list is the page's scroller; the header, filter bar and deals scroll with it. */}
+      <Menu header={header} listRef={listRef} />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%', backgroundColor: '#fff' },
-  panel: { borderRadius: 8 },
 });

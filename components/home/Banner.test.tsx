@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { setShowDiscountModal } from '@/state/slices/discountModal';
@@ -13,9 +13,18 @@ beforeEach(() => {
 
 const wheelShown = () => screen.queryByTestId('prize-wheel') !== null;
 
+type Store = ReturnType<typeof renderWithStore>['store'];
+/** The pill's saved-address answer is in, so no update lands after the test. */
+const addressesIn = (store: Store) =>
+  waitFor(() =>
+    expect(Object.values(store.getState().api.queries).map((q) => q?.status)).toEqual([
+      'fulfilled',
+    ]),
+  );
+
 describe('home header', () => {
   it('shows the brand, the address pill and the white card with search, offer and tiles', async () => {
-    renderWithStore(<Banner onOrderNow={jest.fn()} />);
+    const { store } = renderWithStore(<Banner onOrderNow={jest.fn()} />);
     expect(screen.getByText('Tavorquinel')).toBeTruthy();
     expect(screen.getByText('Live like a millionaire')).toBeTruthy();
     expect(screen.getByTestId('address-pill')).toBeTruthy();
@@ -23,17 +32,17 @@ describe('home header', () => {
     expect(screen.getByText('নতুন ব্যবহারকারীদের জন্য ৬০০ টাকা পর্যন্ত ছাড়!')).toBeTruthy();
     expect(screen.getByTestId('tile-local-deal')).toBeTruthy();
     expect(wheelShown()).toBe(false);
-    await act(async () => {});
+    await addressesIn(store);
   });
 
   it('calls the order-now action from the link only, not from the rest of the offer card', async () => {
     const onOrderNow = jest.fn();
-    renderWithStore(<Banner onOrderNow={onOrderNow} />);
+    const { store } = renderWithStore(<Banner onOrderNow={onOrderNow} />);
     fireEvent.press(screen.getByTestId('new-user-offer'));
     expect(onOrderNow).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('link', { name: 'এখনই অর্ডার করুন' }));
     expect(onOrderNow).toHaveBeenCalledTimes(1);
-    await act(async () => {});
+    await addressesIn(store);
   });
 
   it.each([
@@ -54,6 +63,7 @@ describe('home header', () => {
       act(close);
       expect(store.getState().discountModal.showDiscountModal).toBe(false);
       expect(wheelShown()).toBe(false);
+      await addressesIn(store);
     },
   );
 });

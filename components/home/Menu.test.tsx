@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
@@ -9,6 +9,7 @@ import { setSearchValue } from '@/state/slices/searchInput';
 import type { RootState } from '@/state/store';
 import { API, server } from '@/test/msw';
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
+import { mountedIndexes, scrollListTo, type ListGeometry } from '@/test/virtualList';
 
 import Menu from './Menu';
 
@@ -74,6 +75,7 @@ describe('Menu list', () => {
     expect(screen.getByText('All Stores')).toBeTruthy();
     expect(screen.getAllByTestId('skeleton-item')).toHaveLength(2);
     await screen.findByText('Place 2');
+    await scrollListTo('home-scroll', 0, { viewport: 800, header: 600, item: 300, count: 4 });
     expect(shownNames()).toEqual(['Place 2', 'Place 4', 'Place 1', 'Place 3']);
     expect(screen.queryByTestId('skeleton-item')).toBeNull();
     expect(asked).toEqual(['?page=1&page_size=100']);
@@ -207,5 +209,82 @@ describe('Menu opening a restaurant', () => {
     expect(getPathname()).toBe('/home');
     expect(store.getState().restaurant.selectedItemId).toBe(7);
     expect(store.getState().cart.items).toEqual([line]);
+  });
+
+  describe('at scale', () => {
+    const COUNT = 40;
+    const geometry: ListGeometry = { viewport: 800, header: 1000, item: 300, count: COUNT };
+    /** Where the list shows the card at `index` at the top of the screen. */
+    const cardAt = (index: number) => geometry.header + index * geometry.item;
+
+    /** A long list whose cards' own requests are counted per restaurant and kind. */
+    function serveMany() {
+      const cardAsks: string[] = [];
+      serve(() => Array.from({ length: COUNT }, (_, i) => restaurant(i + 1)));
+      server.use(
+        http.get(`${API}api/billing/v1/restaurant/fee`, ({ request }) => {
+          cardAsks.push(`fee ${new URL(request.url).searchParams.get('restaurant')}`);
+          return HttpResponse.json([{ max_distance: 5, delivery_fee: 30 }]);
+        }),
+        http.get(`${API}api/food/v2/menu/`, ({ request }) => {
+          const id = Number(new URL(request.url).searchParams.get('restaurant'));
+          cardAsks.push(`menus ${id}`);
+          return HttpResponse.json({ results: [{ id: id + 1000, is_closed: false }] });
+        }),
+        http.get(`${API}api/food/v2/menu/item/`, ({ request }) => {
+          const id = Number(new URL(request.url).searchParams.get('id'));
+          cardAsks.push(`record ${id - 1000}`);
+          return HttpResponse.json({ id, category_set: [], menuitem_set: [] });
+        }),
+      );
+      return cardAsks;
+    }
+
+    const askedFor = (cardAsks: string[], indexes: number[]) =>
+      indexes.flatMap((i) => [`fee ${i + 1}`, `menus ${i + 1}`, `record ${i + 1}`]).sort();
+    const settle = (cardAsks: string[], expected: string[]) =>
+      waitFor(() => expect([...cardAsks].sort()).toEqual(expected));
+
+    it('mounts only the cards near the screen, and only those ask for their menus and fee', async () => {
+      const cardAsks = serveMany();
+      renderMenu();
+      await screen.findByText('Place 1');
+      await scrollListTo('home-scroll', 0, geometry);
+      const first = mountedIndexes('home-scroll');
+      expect(first.length).toBeLessThan(8);
+      expect(first).toEqual(first.map((_, i) => i));
+      expect(screen.queryByText(`Place ${COUNT}`)).toBeNull();
+      await settle(cardAsks, askedFor(cardAsks, first));
+
+      await scrollListTo('home-scroll', cardAt(COUNT) - geometry.viewport, geometry);
+      const atEnd = mountedIndexes('home-scroll');
+      expect(atEnd).toContain(COUNT - 1);
+      expect(atEnd).not.toContain(COUNT / 2);
+      expect(atEnd.length).toBeLessThan(20);
+      expect(await screen.findByText(`Place ${COUNT}`)).toBeTruthy();
+      await settle(cardAsks, askedFor(cardAsks, [...new Set([...first, ...atEnd])]));
+    });
+
+    it('a card scrolled out and back in asks for nothing again and shows its fee at once', async () => {
+      const cardAsks = serveMany();
+      renderMenu();
+      await screen.findByText('Place 1');
+      const middle = COUNT / 2;
+      await scrollListTo('home-scroll', cardAt(middle), geometry);
+      expect(mountedIndexes('home-scroll')).toContain(middle);
+      const card = within(screen.getByTestId(`restaurant-card-${middle + 1}`));
+      expect(await card.findByText('Delivery fee: Tk. 30')).toBeTruthy();
+      await waitFor(() => expect(cardAsks).toContain(`record ${middle + 1}`));
+
+      await scrollListTo('home-scroll', cardAt(COUNT) - geometry.viewport, geometry);
+      expect(screen.queryByTestId(`restaurant-card-${middle + 1}`)).toBeNull();
+      await scrollListTo('home-scroll', cardAt(middle), geometry);
+      const again = within(screen.getByTestId(`restaurant-card-${middle + 1}`));
+      expect(again.getByText('Delivery fee: Tk. 30')).toBeTruthy();
+      await act(async () => {});
+      expect(cardAsks.filter((a) => a.endsWith(` ${middle + 1}`)).sort()).toEqual(
+        askedFor(cardAsks, [middle]),
+      );
+    });
   });
 });

@@ -1,22 +1,60 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useMemo, useState, type ReactElement, type Ref } from 'react';
+import {
+  Animated,
+  FlatList,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 
 import { arrangeRestaurants } from '@/lib/restaurantList';
+import { showAlert } from '@/platform/alert';
 import { useGetNearbyRestaurantsQuery } from '@/services/endpoints/restaurantApi';
 import { useAddRestaurantHistoryMutation } from '@/services/endpoints/saveHistoryApi';
+import type { NearbyRestaurant } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { resetCart } from '@/state/slices/cart';
 import { setSelectedItemId } from '@/state/slices/restaurant';
 
+import AdvanceFilter from './AdvanceFilter';
+import { CardFeeCache, createFeeCache } from './cardFee';
 import FirstOrder from './FirstOrder';
 import NotFound from './NotFound';
 import RestaurantSkeleton from './RestaurantSkeleton';
 import Restaurants from './Restaurants';
-import { showAlert } from '@/platform/alert';
 
-/** The home tab's restaurant list: daily deals, then every nearby restaurant, open ones first. */
-export default function Menu() {
+/**
+ * The list's window. Cards are about 300 points high, so the first paint mounts a handful and
+ * scrolling keeps about two screens of cards ready on either side of the one shown: enough for a
+ * fling on a mid-range phone without blank cards, while a long list stays cheap.
+ */
+const LIST_WINDOW = {
+  initialNumToRender: 3,
+  maxToRenderPerBatch: 4,
+  windowSize: 5,
+  updateCellsBatchingPeriod: 30,
+} as const;
+
+const PANEL_COLOURS = ['#FEF4B1', '#FEF4B1', '#FCEC6B', '#F9E219'] as const;
+
+type Props = {
+  /** What stands above the panel in the same scroller (the home header). */
+  header?: ReactElement;
+  listRef?: Ref<FlatList<NearbyRestaurant>>;
+};
+
+const keyOf = (restaurant: NearbyRestaurant) => String(restaurant.id);
+
+/**
+ * The home tab's restaurant list and its scroller: the header, the filter bar, the daily deals
+ * and the heading scroll with the cards, and only cards near the screen are mounted.
+ */
+export default function Menu({ header, listRef }: Props) {
   const dispatch = useAppDispatch();
   const router = useRouter();
   const lat = useAppSelector((s) => s.location.address?.lat);
@@ -61,24 +99,110 @@ export default function Menu() {
     [data, category],
   );
 
-  let body;
-  if (!data) body = isFetching ? <RestaurantSkeleton /> : <NotFound />;
-  else if (restaurants.length === 0) body = <NotFound />;
-  else
-    body = restaurants.map((restaurant) => (
-      <Restaurants key={restaurant.id} restaurant={restaurant} handleItemPress={handleItemPress} />
-    ));
+  const [feeCache] = useState(createFeeCache);
+
+  const renderItem = useCallback<ListRenderItem<NearbyRestaurant>>(
+    ({ item }) => (
+      <View style={styles.cell}>
+        <Restaurants restaurant={item} handleItemPress={handleItemPress} />
+      </View>
+    ),
+    [handleItemPress],
+  );
+
+  // The panel's gradient runs from the filter bar to the end of the list. The list's cells come
+  // and go, so it is drawn once behind the scroller and moved with it.
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [panelTop, setPanelTop] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    [scrollY],
+  );
+  const panelShift = useMemo(
+    () =>
+      scrollY.interpolate({
+        inputRange: [0, 1],
+        outputRange: [panelTop, panelTop - 1],
+        extrapolate: 'extend',
+      }),
+    [scrollY, panelTop],
+  );
+
+  const listHeader = useMemo(
+    () => (
+      <>
+        <View onLayout={(e: LayoutChangeEvent) => setPanelTop(e.nativeEvent.layout.height)}>
+          {header}
+        </View>
+        <AdvanceFilter />
+        <View style={styles.padded}>
+          <FirstOrder />
+          <Text style={styles.heading}>All Stores</Text>
+        </View>
+      </>
+    ),
+    [header],
+  );
+
+  let empty: ReactElement;
+  if (!data) empty = isFetching ? <RestaurantSkeleton /> : <NotFound />;
+  else empty = <NotFound />;
 
   return (
-    <View style={styles.container}>
-      <FirstOrder />
-      <Text style={styles.heading}>All Stores</Text>
-      {body}
-    </View>
+    <CardFeeCache.Provider value={feeCache}>
+      <View style={styles.frame}>
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.panel,
+            { height: Math.max(0, contentHeight - panelTop) },
+            { transform: [{ translateY: panelShift }] },
+          ]}
+        >
+          <LinearGradient
+            colors={PANEL_COLOURS}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+        <Animated.FlatList
+          ref={listRef}
+          testID="home-scroll"
+          style={styles.list}
+          data={restaurants}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={listHeader}
+          ListEmptyComponent={<View style={styles.padded}>{empty}</View>}
+          ListFooterComponent={<View style={styles.footer} />}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onContentSizeChange={(_w: number, h: number) => setContentHeight(h)}
+          {...LIST_WINDOW}
+        />
+      </View>
+    </CardFeeCache.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 12, paddingBottom: 24 },
+  frame: { flex: 1, overflow: 'hidden' },
+  list: { flex: 1, backgroundColor: 'transparent' },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  padded: { paddingHorizontal: 12 },
+  cell: { paddingHorizontal: 12 },
+  footer: { height: 24 },
   heading: { fontSize: 30, fontWeight: '500', color: '#2D2D2D', marginTop: 16, marginBottom: 8 },
 });

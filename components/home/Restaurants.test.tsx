@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
+import { menuApi } from '@/services/menuApi';
 import type { NearbyRestaurant } from '@/services/types';
 import { API, server } from '@/test/msw';
 import { renderWithStore } from '@/test/render';
@@ -160,12 +161,40 @@ describe('Restaurants', () => {
     expect(handleItemPress).toHaveBeenCalledWith(101);
   });
 
-  it('asks for no menu record until the menu list names one', async () => {
+  it('asks for no menu record while no menu is known', async () => {
     const asked = serve({ menus: [] });
     const { store } = renderCard();
     await settled(store);
     expect(asked).toEqual([]);
     expect(screen.queryByTestId('closed-overlay')).toBeNull();
+  });
+
+  it("a closed card follows the current menu's record, not an earlier menu's", async () => {
+    let menus = [{ id: 30, is_closed: true }];
+    const asked = serve();
+    server.use(
+      http.get(`${API}api/food/v2/menu/`, () => HttpResponse.json({ results: menus })),
+      http.get(`${API}api/food/v2/menu/item/`, ({ request }) => {
+        const { search } = new URL(request.url);
+        asked.push(search);
+        return search === '?id=30'
+          ? HttpResponse.json({ id: 30, opening_hours: [] })
+          : HttpResponse.json({ detail: 'Not found.' }, { status: 404 });
+      }),
+    );
+    const { store } = renderCard();
+    expect(await screen.findByText('Schedule for later')).toBeTruthy();
+
+    menus = [{ id: 31, is_closed: true }];
+    await act(async () => {
+      await store.dispatch(
+        menuApi.endpoints.getMenus.initiate({ restaurantId: 101 }, { forceRefetch: true }),
+      );
+    });
+    expect(await screen.findByText('Currently unavailable')).toBeTruthy();
+    await settled(store);
+    expect(asked).toEqual(['?id=30', '?id=31']);
+    expect(screen.queryByText('Schedule for later')).toBeNull();
   });
 
   it('adds a favourite, then follows the refreshed favourites', async () => {
@@ -188,6 +217,32 @@ describe('Restaurants', () => {
     expect(posted).toEqual([{ restaurant: 101 }]);
     expect(await screen.findByLabelText('Remove from favourites')).toBeTruthy();
     expect(handleItemPress).not.toHaveBeenCalled();
+  });
+
+  it('a double tap on the heart sends one request', async () => {
+    const posted: unknown[] = [];
+    serve();
+    server.use(
+      http.post(FAVORITES, async ({ request }) => {
+        posted.push(await request.json());
+        return HttpResponse.json({ id: 1300, restaurant: 101 }, { status: 201 });
+      }),
+    );
+    const { store } = renderCard();
+    const heart = await screen.findByLabelText('Add to favourites');
+    await act(async () => {
+      fireEvent.press(heart);
+      fireEvent.press(heart);
+    });
+    await screen.findByText('Added to Favorites');
+    await settled(store);
+    expect(posted).toEqual([{ restaurant: 101 }]);
+    // Once the answer is in, the heart takes presses again.
+    await waitFor(() =>
+      expect(screen.getByLabelText('Remove from favourites').props.accessibilityState.busy).toBe(
+        false,
+      ),
+    );
   });
 
   it('removes a favourite by its record id', async () => {

@@ -1,12 +1,13 @@
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import { Image } from 'expo-image';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { deliveryFeeText, type FeeTexts } from '@/lib/fees';
 import { bestVoucher, flatOfferText, isRestaurantClosed } from '@/lib/restaurantCard';
+import { parseId } from '@/lib/routeId';
 import { useGetDiscountVoucherQuery } from '@/services/endpoints/discountApi';
 import {
   useAddRestaurantToFavoriteMutation,
@@ -15,9 +16,9 @@ import {
 } from '@/services/endpoints/favoriteApi';
 import { useGetMenusAndCategoryQuery } from '@/services/endpoints/menuCategoryItemsApi';
 import { useGetMenusQuery } from '@/services/menuApi';
-import { useBillingFee } from '@/services/plain/restaurantFee';
 import type { NearbyRestaurant } from '@/services/types';
 
+import { useCardFee } from './cardFee';
 import { DeliveryIcon, DistanceIcon, RestaurantPlaceholder, TagIcon } from './listPictures';
 
 const CARD_FEE_TEXTS: FeeTexts = {
@@ -37,11 +38,16 @@ export default function Restaurants({ restaurant, handleItemPress }: Props) {
   const { id, name, distance } = restaurant;
   const details = restaurant.res_details ?? {};
 
-  const fee = useBillingFee(id);
+  const fee = useCardFee(id);
   const { data: favorites } = useGetFavoriteRestaurantQuery();
   const { data: menus } = useGetMenusQuery({ restaurantId: id });
-  const menuId = menus?.results?.[0]?.id;
-  const { data: menuRecord } = useGetMenusAndCategoryQuery(menuId == null ? skipToken : { menuId });
+  // No menu known yet (or none at all): there is no menu record to ask for.
+  const menuId = parseId(menus?.results?.[0]?.id);
+  // The current argument's answer only: an earlier menu's record or a failed query's old
+  // answer must not decide the closed label.
+  const { currentData: menuRecord } = useGetMenusAndCategoryQuery(
+    menuId == null ? skipToken : { menuId },
+  );
   const { data: vouchers } = useGetDiscountVoucherQuery();
 
   const favorite = useMemo(
@@ -57,7 +63,14 @@ export default function Restaurants({ restaurant, handleItemPress }: Props) {
   const [addToFavorite] = useAddRestaurantToFavoriteMutation();
   const [removeFromFavorite] = useDeleteRestaurantToFavoriteMutation();
 
+  // A second press while the first request runs would add or remove the favourite twice.
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
+
   const toggleFavorite = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
     try {
       if (isFavorite) {
         if (!favorite) throw new Error('No favourite record for this restaurant yet');
@@ -78,6 +91,9 @@ export default function Restaurants({ restaurant, handleItemPress }: Props) {
       setPressed({ record: favorite, on: !isFavorite });
     } catch (error) {
       console.error('Error updating favorite status:', error);
+    } finally {
+      sending.current = false;
+      setBusy(false);
     }
   };
 
@@ -89,6 +105,7 @@ export default function Restaurants({ restaurant, handleItemPress }: Props) {
   return (
     <Pressable
       style={styles.card}
+      testID={`restaurant-card-${id}`}
       onPress={() => handleItemPress(id)}
       accessibilityRole="button"
       accessibilityLabel={name || 'Restaurant Name Not Found'}
@@ -116,7 +133,7 @@ export default function Restaurants({ restaurant, handleItemPress }: Props) {
           onPress={toggleFavorite}
           accessibilityRole="button"
           accessibilityLabel={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
-          accessibilityState={{ selected: isFavorite }}
+          accessibilityState={{ selected: isFavorite, busy }}
           hitSlop={8}
         >
           <FontAwesome

@@ -7,6 +7,7 @@ import type { RestaurantReview } from '@/services/types';
 import { server } from '@/test/msw';
 import { makeStore, renderWithStore } from '@/test/render';
 import { keepSignIn, REVIEWS, reviewState, serveNearby } from '@/test/reviewFixtures';
+import { scrollListTo, settleList } from '@/test/virtualList';
 
 import AllReviewScreen from './AllReviewScreen';
 
@@ -78,11 +79,16 @@ function show(state = {}) {
 const card = (id: number) => within(screen.getByTestId(`review-${id}`));
 
 beforeEach(() => {
+  // The list's window updates run on timers: on the test's clock they land inside act().
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   keepSignIn();
   serveNearby();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('all reviews', () => {
   it('lists newest first under the summary; the list goes without the token, its twin with it', async () => {
@@ -229,7 +235,6 @@ describe('all reviews', () => {
     expect(boxes).toHaveLength(2);
     fireEvent.changeText(boxes[1], ' deep answer ');
     fireEvent.press(screen.getAllByText('Post Reply')[1]);
-    expect(screen.getAllByPlaceholderText('Write a reply...')).toHaveLength(1);
     await waitFor(() => expect(posts(calls)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByPlaceholderText('Write a reply...')).toBeNull());
     expect(posts(calls).map((c) => [c.path, c.body])).toEqual([
@@ -237,5 +242,57 @@ describe('all reviews', () => {
     ]);
     fireEvent.press(review.getByText('Hide Replies'));
     expect(screen.queryByText('Agreed')).toBeNull();
+  });
+
+  it('keeps a nested reply, its box and the head box when the post is refused', async () => {
+    const calls = serve({ post: () => HttpResponse.json({}, { status: 400 }) });
+    show();
+    await screen.findByText('Good kacchi');
+    const review = card(1);
+    fireEvent.press(review.getByText('Reply'));
+    fireEvent.changeText(screen.getByPlaceholderText('Write a reply...'), 'head draft');
+    fireEvent.press(review.getByText('See Replies'));
+    fireEvent.press(within(screen.getByTestId('reply-23')).getByText('Reply'));
+    fireEvent.changeText(screen.getAllByPlaceholderText('Write a reply...')[1], 'deep answer');
+    fireEvent.press(screen.getAllByText('Post Reply')[1]);
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith('Failed to post reply:', expect.anything()),
+    );
+    expect(posts(calls).map((c) => c.body)).toEqual([
+      { review: 1, text: 'deep answer', user: 3, parent: 23 },
+    ]);
+    expect(
+      screen.getAllByPlaceholderText('Write a reply...').map((box) => box.props.value),
+    ).toEqual(['head draft', 'deep answer']);
+
+    // Hiding the thread drops the reply's box; the head review's own draft stays.
+    fireEvent.press(review.getByText('Hide Replies'));
+    fireEvent.press(review.getByText('See Replies'));
+    expect(
+      screen.getAllByPlaceholderText('Write a reply...').map((box) => box.props.value),
+    ).toEqual(['head draft']);
+    await settleList();
+  });
+
+  it('lists a long answer a window at a time', async () => {
+    const many = Array.from({ length: 60 }, (_, i) => ({
+      ...newer,
+      id: 100 + i,
+      review: `Review number ${i}`,
+      created_date: new Date(Date.UTC(2024, 0, 60 - i)).toISOString(),
+    }));
+    serve({ list: () => HttpResponse.json(many) });
+    show();
+    await screen.findByText('Review number 0');
+    expect(screen.getByText('All ratings (60)')).toBeTruthy();
+    expect(screen.queryByText('Review number 59')).toBeNull();
+    await scrollListTo('reviews-list', 200 + 59 * 150 - 800, {
+      viewport: 800,
+      header: 200,
+      item: 150,
+      count: 60,
+    });
+    expect(screen.getByText('Review number 59')).toBeTruthy();
+    expect(screen.queryByText('Review number 30')).toBeNull();
   });
 });

@@ -1,9 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { Ionicons } from '@expo/vector-icons';
-import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { formatReviewDate, sortNewestFirst } from '@/lib/reviews';
+import { sortNewestFirst, threadReplyIds } from '@/lib/reviews';
 import { useGetReviewsQuery } from '@/services/endpoints/reviewsApi';
 import {
   useAddLikeWithoutTokenMutation,
@@ -15,12 +14,13 @@ import type { NewReviewReply, RestaurantReview, ReviewReply } from '@/services/t
 import { useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/slices/auth';
 
-import Reply, { replyStyles, type PostReply } from './Reply';
-import ReplyBox from './ReplyBox';
+import Reply, { CLOSED_DRAFT, type PostReply, type ReplyDraft } from './Reply';
 import RestaurantRating from './RestaurantRating';
-import StarRating from './StarRating';
+import ReviewEntry from './ReviewEntry';
 
 type Flags = Record<number, boolean>;
+
+const keyOf = (review: RestaurantReview) => String(review.id);
 
 /** Every review of the chosen restaurant, newest first, with likes and threaded replies. */
 export default function AllReviewScreen() {
@@ -39,14 +39,29 @@ export default function AllReviewScreen() {
   const [shownReplies, setShownReplies] = useState<Flags>({});
   const [openBoxes, setOpenBoxes] = useState<Flags>({});
   const [typed, setTyped] = useState<Record<number, string>>({});
+  // The replies' own boxes live here, not in each reply: a card the list unmounts while it is
+  // off screen keeps what was typed under it.
+  const [drafts, setDrafts] = useState<Record<number, ReplyDraft>>({});
 
   const sortedReviews = useMemo(
     () => sortNewestFirst<RestaurantReview>(currentData),
     [currentData],
   );
 
-  const toggleReplies = (id: number) => setShownReplies((m) => ({ ...m, [id]: !m[id] }));
   const toggleReplyBox = (id: number) => setOpenBoxes((m) => ({ ...m, [id]: !m[id] }));
+  const setDraft = (replyId: number, draft: Partial<ReplyDraft>) =>
+    setDrafts((m) => ({ ...m, [replyId]: { ...(m[replyId] ?? CLOSED_DRAFT), ...draft } }));
+
+  // Hiding a thread removes its replies, and with them their boxes and typed replies.
+  const toggleReplies = (review: RestaurantReview) => {
+    if (shownReplies[review.id]) {
+      const gone = new Set(threadReplyIds(review.comments));
+      setDrafts((m) =>
+        Object.fromEntries(Object.entries(m).filter(([id]) => !gone.has(Number(id)))),
+      );
+    }
+    setShownReplies((m) => ({ ...m, [review.id]: !m[review.id] }));
+  };
 
   const handlePostReply: PostReply = async (parentId, reviewId, text) => {
     const trimmed = text.trim();
@@ -59,11 +74,14 @@ export default function AllReviewScreen() {
     if (parentId != null) body.parent = parentId;
     try {
       await postReply(body).unwrap();
-      setTyped((m) => ({ ...m, [reviewId]: '' }));
-      setOpenBoxes((m) => ({ ...m, [reviewId]: false }));
     } catch (err) {
+      // A refused reply keeps every box and what was typed in it.
       console.log('Failed to post reply:', err);
+      return;
     }
+    setTyped((m) => ({ ...m, [reviewId]: '' }));
+    setOpenBoxes((m) => ({ ...m, [reviewId]: false }));
+    if (parentId != null) setDraft(parentId, CLOSED_DRAFT);
   };
 
   const handleLikeClick = async (id: number) => {
@@ -74,13 +92,15 @@ export default function AllReviewScreen() {
     }
   };
 
-  const renderReplies = (replies: ReviewReply[], reviewId: number) =>
+  const renderReplies = (replies: ReviewReply[], reviewId: number): ReactNode =>
     replies.map((reply) => (
       <Reply
         key={reply.id}
         reply={reply}
         topLevelReviewId={reviewId}
         onReply={handlePostReply}
+        draft={drafts[reply.id] ?? CLOSED_DRAFT}
+        onDraft={(draft) => setDraft(reply.id, draft)}
         nestedReplies={
           Array.isArray(reply.replies) && reply.replies.length > 0
             ? renderReplies(reply.replies, reviewId)
@@ -89,65 +109,40 @@ export default function AllReviewScreen() {
       />
     ));
 
+  const renderItem = ({ item: review }: { item: RestaurantReview }) => (
+    <ReviewEntry
+      review={review}
+      boxOpen={!!openBoxes[review.id]}
+      typed={typed[review.id] ?? ''}
+      repliesShown={!!shownReplies[review.id]}
+      onLike={() => handleLikeClick(review.id)}
+      onToggleBox={() => toggleReplyBox(review.id)}
+      onType={(value) => setTyped((m) => ({ ...m, [review.id]: value }))}
+      onPost={() => handlePostReply(undefined, review.id, typed[review.id] ?? '')}
+      onToggleReplies={() => toggleReplies(review)}
+      thread={
+        shownReplies[review.id] && Array.isArray(review.comments)
+          ? renderReplies(review.comments, review.id)
+          : null
+      }
+    />
+  );
+
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <RestaurantRating sortedReviews={sortedReviews} />
-      {isLoading ? (
-        <Text style={styles.note}>Loading Reviews...</Text>
-      ) : (
-        sortedReviews.map((review) => {
-          const comments = Array.isArray(review.comments) ? review.comments : [];
-          return (
-            <View key={review.id} testID={`review-${review.id}`} style={styles.card}>
-              <Text style={styles.name}>{review.user?.first_name || 'Anonymous'}</Text>
-              <View style={styles.meta}>
-                <StarRating rating={review.rating} />
-                <Text style={styles.dot}>●</Text>
-                <Text style={styles.date}>{formatReviewDate(review.created_date)}</Text>
-              </View>
-              <Text style={styles.text}>{review.review}</Text>
-              <View style={styles.actions}>
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => handleLikeClick(review.id)}
-                  style={replyStyles.action}
-                >
-                  <Text>👍</Text>
-                  <Text style={replyStyles.actionText}>Helpful</Text>
-                  <Text style={replyStyles.actionText}>{review.likes_count ?? 0}</Text>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => toggleReplyBox(review.id)}
-                  style={replyStyles.action}
-                >
-                  <Ionicons name="chatbubble-outline" size={14} color="#6b7280" />
-                  <Text style={replyStyles.actionText}>Reply</Text>
-                </Pressable>
-              </View>
-              {openBoxes[review.id] ? (
-                <ReplyBox
-                  value={typed[review.id] ?? ''}
-                  onChangeText={(value) => setTyped((m) => ({ ...m, [review.id]: value }))}
-                  onPost={() => handlePostReply(undefined, review.id, typed[review.id] ?? '')}
-                />
-              ) : null}
-              {comments.length > 0 ? (
-                <Pressable accessibilityRole="button" onPress={() => toggleReplies(review.id)}>
-                  <Text style={styles.toggle}>
-                    {shownReplies[review.id] ? 'Hide Replies' : 'See Replies'}
-                  </Text>
-                </Pressable>
-              ) : null}
-              {shownReplies[review.id] ? renderReplies(comments, review.id) : null}
-            </View>
-          );
-        })
-      )}
-      {!isLoading && sortedReviews.length === 0 ? (
-        <Text style={styles.note}>No reviews found.</Text>
-      ) : null}
-    </ScrollView>
+    <FlatList
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="reviews-list"
+      data={isLoading ? [] : sortedReviews}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={<RestaurantRating sortedReviews={sortedReviews} />}
+      ListEmptyComponent={
+        <Text style={styles.note}>{isLoading ? 'Loading Reviews...' : 'No reviews found.'}</Text>
+      }
+      initialNumToRender={6}
+      windowSize={9}
+    />
   );
 }
 
@@ -155,24 +150,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 16, paddingBottom: 40 },
   note: { textAlign: 'center', color: '#6b7280', marginTop: 16, fontFamily: 'Poppins-Regular' },
-  card: {
-    borderWidth: 1,
-    borderColor: '#e5e7eb',
-    borderRadius: 12,
-    padding: 14,
-    marginBottom: 12,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
-  },
-  name: { fontFamily: 'Poppins-SemiBold', fontSize: 15, color: '#111827' },
-  meta: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
-  dot: { fontSize: 6, color: '#9ca3af' },
-  date: { fontSize: 12, color: '#6b7280', fontFamily: 'Poppins-Regular' },
-  text: { marginTop: 6, fontSize: 14, color: '#374151', fontFamily: 'Poppins-Regular' },
-  actions: { flexDirection: 'row', gap: 20 },
-  toggle: { marginTop: 8, color: '#3b82f6', fontFamily: 'Poppins-Medium', fontSize: 13 },
 });

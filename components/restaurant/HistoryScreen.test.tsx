@@ -12,6 +12,7 @@ import type { CartItem } from '@/state/slices/cart';
 import type { RootState } from '@/state/store';
 import { API, server } from '@/test/msw';
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
+import { scrollListTo } from '@/test/virtualList';
 
 import HistoryScreen from './HistoryScreen';
 
@@ -235,5 +236,27 @@ describe('opening what a card shows', () => {
     expect(getPathname()).toBe(path);
     expect(store.getState().restaurant.selectedItemId).toBe(55);
     expect(store.getState().cart.items).toEqual([line]);
+  });
+
+  it('draws a long history a window at a time', async () => {
+    const visits = Array.from({ length: 50 }, (_, i) => ({
+      ...visitedItem,
+      item_id: 500 + i,
+      item_name: `Dish ${i}`,
+    }));
+    serve({ ...FULL, visitedItems: visits });
+    renderHistory('/history/visit');
+    fireEvent.press(screen.getByTestId('history-subtab-items'));
+    expect(await screen.findByText('Items(50)')).toBeTruthy();
+    expect(screen.getByText('Dish 0')).toBeTruthy();
+    expect(screen.queryByText('Dish 49')).toBeNull();
+    await scrollListTo('history-list', 50 * 120 - 700, {
+      viewport: 700,
+      header: 0,
+      item: 120,
+      count: 50,
+    });
+    expect(screen.getByText('Dish 49')).toBeTruthy();
+    expect(screen.queryByText('Dish 20')).toBeNull();
   });
 });

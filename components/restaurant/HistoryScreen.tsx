@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate, listOf, showsSaved } from '@/lib/history';
 import {
@@ -18,6 +18,9 @@ import VisitItems from './VisitItems';
 import VisitRestaurants from './VisitRestaurants';
 
 type SubTab = 'restaurants' | 'items';
+
+// Visit records have no id of their own: they are told apart by their place in the answer.
+const byPlace = (_record: unknown, index: number) => String(index);
 
 const TABS = [
   { key: 'saved', label: 'Saved' },
@@ -83,36 +86,43 @@ export default function HistoryScreen() {
           </Pressable>
         ))}
       </View>
-      <ScrollView contentContainerStyle={styles.list} testID="history-list">
-        {saved &&
-          subTab === 'restaurants' &&
-          savedRestaurants.map((restaurant, index) => (
-            <SavedRestaurants
-              key={restaurant.id ?? index}
-              restaurant={restaurant}
-              index={index}
-              formatDate={formatDate}
-            />
-          ))}
-        {saved &&
-          subTab === 'items' &&
-          savedItems.map((item, index) => (
-            <SavedItems key={item.id ?? index} item={item} index={index} />
-          ))}
-        {!saved &&
-          subTab === 'restaurants' &&
-          visitedRestaurants.map((restaurant, index) => (
-            <VisitRestaurants
-              key={index}
-              restaurant={restaurant}
-              index={index}
-              formatDate={formatDate}
-            />
-          ))}
-        {!saved &&
-          subTab === 'items' &&
-          visitedItems.map((item, index) => <VisitItems key={index} item={item} index={index} />)}
-      </ScrollView>
+      {/* One list at a time, each starting at its top; the history grows with every visit. */}
+      {saved && subTab === 'restaurants' && (
+        <FlatList
+          {...LIST}
+          data={savedRestaurants}
+          keyExtractor={(restaurant, index) => String(restaurant.id ?? `at-${index}`)}
+          renderItem={({ item, index }) => (
+            <SavedRestaurants restaurant={item} index={index} formatDate={formatDate} />
+          )}
+        />
+      )}
+      {saved && subTab === 'items' && (
+        <FlatList
+          {...LIST}
+          data={savedItems}
+          keyExtractor={(item, index) => String(item.id ?? `at-${index}`)}
+          renderItem={({ item, index }) => <SavedItems item={item} index={index} />}
+        />
+      )}
+      {!saved && subTab === 'restaurants' && (
+        <FlatList
+          {...LIST}
+          data={visitedRestaurants}
+          keyExtractor={byPlace}
+          renderItem={({ item, index }) => (
+            <VisitRestaurants restaurant={item} index={index} formatDate={formatDate} />
+          )}
+        />
+      )}
+      {!saved && subTab === 'items' && (
+        <FlatList
+          {...LIST}
+          data={visitedItems}
+          keyExtractor={byPlace}
+          renderItem={({ item, index }) => <VisitItems item={item} index={index} />}
+        />
+      )}
     </View>
   );
 }
@@ -129,3 +139,10 @@ const styles = StyleSheet.create({
   underline: { width: 48, height: 4, borderRadius: 2, backgroundColor: '#f97316', marginTop: 6 },
   list: { padding: 16 },
 });
+
+const LIST = {
+  testID: 'history-list',
+  contentContainerStyle: styles.list,
+  initialNumToRender: 8,
+  windowSize: 7,
+} as const;

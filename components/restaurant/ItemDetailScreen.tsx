@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import FrequentlyBrought from '@/components/checkout/FrequentlyBrought';
 import { canAddDish, modifierGroups, twoDecimals } from '@/lib/menu';
+import { parseId } from '@/lib/routeId';
 import { useRecommendedDishMutation } from '@/services/endpoints/checkoutApi';
 import { useGetItemQuery } from '@/services/endpoints/menuCategoryItemsApi';
 import type { ModifierGroup } from '@/services/types';
@@ -17,15 +18,13 @@ import { setRecommendedDishes, setRecommendedLoading } from '@/state/slices/reco
 
 import ImageSkeleton from './ImageSkeleton';
 
-const WHOLE = /^\d{1,15}$/;
-
 /** One dish with its option groups; "Add Item" waits until every required group has a choice. */
 export default function ItemDetailScreen() {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { id: rawId } = useLocalSearchParams<{ id?: string }>();
   // The id comes from the path (a link or a push message may carry anything).
-  const itemId = typeof rawId === 'string' && WHOLE.test(rawId) ? rawId : null;
+  const itemId = parseId(rawId);
 
   const { currentData: dish } = useGetItemQuery(itemId == null ? skipToken : { itemId });
   const bogoItems = useAppSelector((s) => s.bogo.bogoItems);
@@ -36,7 +35,7 @@ export default function ItemDetailScreen() {
     dispatch(clearModifiers());
     if (itemId == null) return;
     dispatch(setRecommendedLoading(true));
-    askRecommended({ cart_items: [Number(itemId)] })
+    askRecommended({ cart_items: [itemId] })
       .unwrap()
       .then((dishes) => {
         dispatch(setRecommendedDishes(Array.isArray(dishes) ? dishes : []));

@@ -5,13 +5,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import AddToCartIcon, { addButtonStyles } from '@/components/checkout/AddToCartIcon';
 import { struckThroughPrice, unavailableText } from '@/lib/menu';
+import { parseId } from '@/lib/routeId';
 import { useAddItemHistoryMutation } from '@/services/endpoints/saveHistoryApi';
 import { useSelectedRestaurant } from '@/services/selectedRestaurant';
 import type { MenuItemRecord } from '@/services/types';
 
 type Props = { item: MenuItemRecord & { is_bogo?: boolean } };
-
-const WHOLE = /^\d{1,15}$/;
 
 /** One dish of the menu: its card opens the dish page, its "+" adds it or asks for options. */
 export default function MenuItem({ item }: Props) {
@@ -30,9 +29,9 @@ export default function MenuItem({ item }: Props) {
     opening.current = true;
     try {
       // The visit is recorded for the restaurant of the page; a malformed path id has none.
-      const restaurantId = typeof routeId === 'string' && WHOLE.test(routeId) ? routeId : null;
+      const restaurantId = parseId(routeId);
       if (restaurantId != null) {
-        await addItemHistory({ item_id: item.id, restaurant_id: Number(restaurantId) });
+        await addItemHistory({ item_id: item.id, restaurant_id: restaurantId });
       }
       router.push({ pathname: '/item/[id]', params: { id: String(item.id) } });
     } catch (error) {

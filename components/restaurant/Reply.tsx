@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatReviewDate } from '@/lib/reviews';
@@ -7,26 +7,38 @@ import type { ReviewReply } from '@/services/types';
 
 import ReplyBox from './ReplyBox';
 
-export type PostReply = (parentId: number | undefined, reviewId: number, text: string) => void;
+/** Posts a reply; the screen empties and closes the boxes once the service accepts it. */
+export type PostReply = (
+  parentId: number | undefined,
+  reviewId: number,
+  text: string,
+) => Promise<void>;
+
+/** A reply's own box: whether it is open and what is typed in it. */
+export type ReplyDraft = { open: boolean; text: string };
+export const CLOSED_DRAFT: ReplyDraft = { open: false, text: '' };
 
 type Props = {
   reply: ReviewReply;
   topLevelReviewId: number;
   onReply: PostReply;
+  draft: ReplyDraft;
+  onDraft: (draft: Partial<ReplyDraft>) => void;
   nestedReplies?: ReactNode;
 };
 
 /** One reply of a thread, with its own reply box and whatever answers it beneath. */
-export default function Reply({ reply, topLevelReviewId, onReply, nestedReplies }: Props) {
-  const [open, setOpen] = useState(false);
-  const [text, setText] = useState('');
-
+export default function Reply({
+  reply,
+  topLevelReviewId,
+  onReply,
+  draft,
+  onDraft,
+  nestedReplies,
+}: Props) {
   const post = () => {
-    const trimmed = text.trim();
-    if (!trimmed) return;
-    onReply(reply.id, topLevelReviewId, trimmed);
-    setText('');
-    setOpen(false);
+    const trimmed = draft.text.trim();
+    if (trimmed) onReply(reply.id, topLevelReviewId, trimmed);
   };
 
   return (
@@ -41,13 +53,15 @@ export default function Reply({ reply, topLevelReviewId, onReply, nestedReplies 
       <Text style={styles.text}>{reply.text}</Text>
       <Pressable
         accessibilityRole="button"
-        onPress={() => setOpen((was) => !was)}
+        onPress={() => onDraft({ open: !draft.open })}
         style={styles.action}
       >
         <Ionicons name="chatbubble-outline" size={14} color="#6b7280" />
         <Text style={styles.actionText}>Reply</Text>
       </Pressable>
-      {open ? <ReplyBox value={text} onChangeText={setText} onPost={post} /> : null}
+      {draft.open ? (
+        <ReplyBox value={draft.text} onChangeText={(text) => onDraft({ text })} onPost={post} />
+      ) : null}
       {nestedReplies}
     </View>
   );

@@ -56,13 +56,13 @@ function serve({ favorites = [] as RestaurantFavorite[] } = {}) {
   return { asked, answers };
 }
 
-function openPage(path = '/restaurant/12') {
+function openPage(path = '/restaurant/12', selectedItemId: number | null = 12) {
   return renderRoutes(
     { '(routes)/restaurant/[id]': RestaurantDetails },
     {
       initialUrl: path,
       preloadedState: {
-        restaurant: { selectedItemId: 12 },
+        restaurant: { selectedItemId },
         location: { address: { lat: 22.8, lng: 89.55 } },
       },
     },
@@ -81,7 +81,10 @@ beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  server.events.removeAllListeners();
+});
 
 describe('restaurant page', () => {
   it('shows the profile asked by the route id and steers the store by the chosen restaurant', async () => {
@@ -182,5 +185,57 @@ describe('restaurant page', () => {
     expect(await screen.findByText('Available Deals')).toBeTruthy();
     expect(asked).toEqual([]);
     expect(screen.getByTestId('restaurant-banner')).toBeTruthy();
+  });
+
+  it('opened for another restaurant than the stored one, chooses it before anything asks', async () => {
+    serve();
+    const other: NearbyRestaurant = {
+      id: 5,
+      name: 'Rupsha Fish Corner',
+      res_details: { store_type: 'restaurant', order_methods: ['delivery'] },
+    };
+    const onlyPickup = {
+      ...nearby,
+      res_details: { store_type: 'salons', order_methods: ['pickup'] },
+    };
+    const requests: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      requests.push(request.url.slice(API.length));
+    });
+    server.use(
+      http.get(`${API}quendrafol/api/v1/restaurant/lists`, () =>
+        HttpResponse.json({ results: [other, onlyPickup] }),
+      ),
+    );
+    const { store } = openPage('/restaurant/12', 5);
+    expect(await screen.findByText('Khulna Kacchi House')).toBeTruthy();
+    await waitFor(() => expect(store.getState().deliveryPickup.selectedOrderMethod).toBe('pickup'));
+    await waitFor(() =>
+      expect(requests).toEqual(
+        expect.arrayContaining([
+          'api/reward/v1/coupon/?restaurant=12',
+          'api/marketing/v1/bogo/?restaurant=12',
+          'api/food/v2/menu/?restaurant=12&da=true',
+          'api/food/v1/restaurant/item/?id=12&direct_order=True&lat=22.8&lng=89.55',
+        ]),
+      ),
+    );
+    fireEvent.press(screen.getByTestId('restaurant-tab-comments'));
+    await waitFor(() =>
+      expect(requests).toContain('api/marketing/v1/ratings-review?restaurant_id=12'),
+    );
+    expect(store.getState().restaurant.selectedItemId).toBe(12);
+    expect(store.getState().storeType.storeType).toBe('salons');
+    expect(requests.filter((url) => /[?&](restaurant|restaurant_id|id)=5\b/.test(url))).toEqual([]);
+  });
+
+  it.each([
+    ['the stored restaurant', '/restaurant/12', 12, 12],
+    ['an id that is no id', '/restaurant/0', 5, 5],
+  ])('opened for %s leaves the choice as it is', async (_case, path, stored, after) => {
+    serve();
+    const { store } = openPage(path, stored);
+    expect(await screen.findByText('Available Deals')).toBeTruthy();
+    expect(store.getState().restaurant.selectedItemId).toBe(after);
   });
 });

@@ -2,11 +2,12 @@ import { FontAwesome } from '@expo/vector-icons';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { Image } from 'expo-image';
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { findFavorite, routeRestaurantId } from '@/lib/restaurantPage';
+import { findFavorite } from '@/lib/restaurantPage';
+import { parseId } from '@/lib/routeId';
 import {
   useAddRestaurantToFavoriteMutation,
   useDeleteRestaurantToFavoriteMutation,
@@ -15,6 +16,7 @@ import {
 import { useGetRestaurantQuery } from '@/services/endpoints/menuCategoryItemsApi';
 import { useSelectedRestaurant } from '@/services/selectedRestaurant';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setSelectedItemId } from '@/state/slices/restaurant';
 import { setStoreType } from '@/state/slices/storeType';
 
 import DeliveryAndPickup from './DeliveryAndPickup';
@@ -27,13 +29,23 @@ import SelectedDish from './SelectedDish';
 export default function RestaurantDetails() {
   const params = useLocalSearchParams<{ id: string }>();
   const id = typeof params.id === 'string' ? params.id : undefined;
-  // Ids reach this page from links and push messages too: only digits name a restaurant.
-  const restaurantId = routeRestaurantId(id);
+  // Ids reach this page from links and push messages too.
+  const restaurantId = parseId(id);
   const dispatch = useAppDispatch();
   const lat = useAppSelector((s) => s.location.address?.lat);
   const lng = useAppSelector((s) => s.location.address?.lng);
 
-  const selected = useSelectedRestaurant();
+  // Opened by a link, a push message or the back stack, the stored restaurant may be another
+  // one: coupons, offers, reviews, the order method, the cart and checkout all follow it, so it
+  // becomes this page's restaurant before any of them asks.
+  const selectedItemId = useAppSelector((s) => s.restaurant.selectedItemId);
+  const switching = restaurantId != null && selectedItemId !== restaurantId;
+  useLayoutEffect(() => {
+    if (switching) dispatch(setSelectedItemId(restaurantId));
+  }, [dispatch, switching, restaurantId]);
+
+  const chosen = useSelectedRestaurant();
+  const selected = switching ? undefined : chosen;
   const { data: favorites, isFetching: favoritesFetching } = useGetFavoriteRestaurantQuery();
   const { data: profile } = useGetRestaurantQuery(
     restaurantId == null ? skipToken : { restaurantId: id, lat, lng },
@@ -81,6 +93,8 @@ export default function RestaurantDetails() {
   };
 
   const banner = profile?.restaurant_banner;
+
+  if (switching) return <View style={styles.page} />;
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { FAKE_URL } from '../config.mjs';
 import { signIn } from '../flows.mjs';
 import { startStack } from '../harness.mjs';
 
@@ -87,6 +88,14 @@ test('an onboarded customer sees the home tab and narrows the list with filters 
     'Sonadanga Burger Lab',
   ]);
   await stack.screenshot('home-01-top');
+  // Cards ask for a menu record only once their menu list names one.
+  const asked = await (await fetch(`${FAKE_URL}__control/requests`)).json();
+  const records = asked.filter((r) => r.path === '/api/food/v2/menu/item/');
+  assert.ok(records.length > 0);
+  assert.deepEqual(
+    records.filter((r) => !/^\?id=[1-9]\d*$/.test(r.search)),
+    [],
+  );
   await closeAddressSheet();
 
   // Rating from the filter bar: the picker closes and the list asks again.
@@ -150,6 +159,13 @@ test('the order-now link scrolls to the list and the local-deal tile opens the l
   await page.waitForFunction(
     () => document.querySelector('[data-testid="home-scroll"]')?.scrollTop === 580,
   );
+  // It lands where the list begins: the filter bar just passed, the daily deals and the
+  // heading above the cards on screen.
+  const chips = await page.getByTestId('filter-chip-Sort').boundingBox();
+  const deals = await page.getByText('Your daily deals', { exact: true }).boundingBox();
+  const heading = await page.getByText('All Stores', { exact: true }).boundingBox();
+  assert.ok(chips.y + chips.height <= 1, `filter bar still on screen at ${chips.y}`);
+  assert.ok(deals.y >= 0 && heading.y + heading.height <= 900, 'the list start is on screen');
   await stack.screenshot('home-06-order-now');
 
   await page.getByTestId('tile-local-deal').click();

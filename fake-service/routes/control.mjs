@@ -1,6 +1,7 @@
 // Test and demo controls under /__control/, outside the service's own paths.
 import { registerFaultControls } from '../faults.mjs';
 import { send } from '../router.mjs';
+import { restaurantCount } from '../seed/generated.mjs';
 
 export function register(router, db) {
   router.add('GET', '/__control/health', ({ res }) => send(res, 200, { ok: true }));
@@ -9,4 +10,11 @@ export function register(router, db) {
     send(res, 200, db[params.name] ?? null),
   );
   registerFaultControls(router);
+  // The nearby list at scale: {count} restaurants with menus, the seed's first.
+  router.add('POST', '/__control/restaurants', ({ res, body = {} }) => {
+    const count = restaurantCount(body.count);
+    if (count == null) return send(res, 400, { count: ['Give a whole number from 5 to 500.'] });
+    db.serveRestaurants(count);
+    return send(res, 200, { count });
+  });
 }

@@ -7,14 +7,8 @@ import {
   seedRestaurantVisits,
   seedRewards,
 } from './customerData.mjs';
-import {
-  seedBogoOffers,
-  seedCoupons,
-  seedLocalDeals,
-  seedMenus,
-  seedRestaurants,
-  seedReviews,
-} from './restaurants.mjs';
+import { restaurantCount, restaurantsAtScale } from './generated.mjs';
+import { seedBogoOffers, seedCoupons, seedLocalDeals, seedReviews } from './restaurants.mjs';
 import { seedUserAddresses, seedUsers } from './users.mjs';
 
 export function createSeed() {
@@ -30,8 +24,12 @@ export function createSeed() {
   db.userAddresses = seedUserAddresses();
   /** User id → the phone number a verification code was last sent to. */
   db.pendingPhoneCodes = new Map();
-  db.restaurants = seedRestaurants();
-  db.menus = seedMenus();
+  /** Serves `count` restaurants with menus: the seed's, then generated ones near them. */
+  db.serveRestaurants = (count) => {
+    ({ restaurants: db.restaurants, menus: db.menus } = restaurantsAtScale(count));
+  };
+  // The demo can start with many restaurants; the seed's own five otherwise.
+  db.serveRestaurants(restaurantCount(process.env.FAKE_RESTAURANT_COUNT) ?? 0);
   db.coupons = seedCoupons();
   db.bogoOffers = seedBogoOffers();
   db.reviews = seedReviews();
