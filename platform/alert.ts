@@ -9,3 +9,8 @@ export type { AlertButton, AlertOptions };
 export function showAlert(...args: Parameters<typeof Alert.alert>): void {
   Alert.alert(...args);
 }
+
+/** Draws the web build's alert dialogs; a phone shows system dialogs, so here it draws nothing. */
+export function AlertHost(): null {
+  return null;
+}
