@@ -20,6 +20,12 @@ const shownTexts = () =>
     .map((node) => node.props.children);
 const press = (name: string) =>
   fireEvent.press(within(screen.getByTestId('alert-dialog')).getByRole('button', { name }));
+const DELETE_QUESTION = [
+  'Delete Address',
+  'Are you sure you want to delete this address?',
+  'Cancel',
+  'Delete',
+];
 const raise = (...args: Parameters<typeof showAlert>) => act(() => showAlert(...args));
 
 // The store's last notifications wait for an animation frame; let it pass before the file ends.
@@ -66,12 +72,7 @@ describe('the web alert dialog', () => {
       ]);
 
     ask();
-    expect(shownTexts()).toEqual([
-      'Delete Address',
-      'Are you sure you want to delete this address?',
-      'Cancel',
-      'Delete',
-    ]);
+    expect(shownTexts()).toEqual(DELETE_QUESTION);
     press('Cancel');
     expect(dialog()).toBeNull();
     expect([cancel.mock.calls.length, remove.mock.calls.length]).toEqual([1, 0]);
@@ -150,12 +151,7 @@ describe("the app's alerts as web dialogs", () => {
     );
 
     fireEvent.press(screen.getByLabelText('Delete address'));
-    expect(shownTexts()).toEqual([
-      'Delete Address',
-      'Are you sure you want to delete this address?',
-      'Cancel',
-      'Delete',
-    ]);
+    expect(shownTexts()).toEqual(DELETE_QUESTION);
     press('Cancel');
     expect(dialog()).toBeNull();
 
