@@ -77,8 +77,15 @@ describe('the web alert dialog', () => {
     expect(dialog()).toBeNull();
     expect([cancel.mock.calls.length, remove.mock.calls.length]).toEqual([1, 0]);
 
+    // A double click: the second lands on the button of a dialog that is already closing.
     ask();
-    press('Delete');
+    const deleteButton = within(screen.getByTestId('alert-dialog')).getByRole('button', {
+      name: 'Delete',
+    });
+    act(() => {
+      fireEvent.press(deleteButton);
+      fireEvent.press(deleteButton);
+    });
     expect(dialog()).toBeNull();
     expect([cancel.mock.calls.length, remove.mock.calls.length]).toEqual([1, 1]);
   });

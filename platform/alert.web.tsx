@@ -47,8 +47,11 @@ export function showAlert(...[title, message, buttons, options]: Parameters<type
   ]);
 }
 
-function close(id: number) {
+/** Closes the alert and then runs `then`, once: a second click on a closing dialog does nothing. */
+function close(id: number, then?: () => void) {
+  if (!queue.some((shown) => shown.id === id)) return;
   replaceQueue(queue.filter((shown) => shown.id !== id));
+  then?.();
 }
 
 const keepOpen = () => {};
@@ -59,16 +62,8 @@ export function AlertHost() {
   if (!shown) return null;
 
   const { id, title, message, buttons, options } = shown;
-  const dismiss = options?.cancelable
-    ? () => {
-        close(id);
-        options.onDismiss?.();
-      }
-    : keepOpen;
-  const press = (button: AlertButton) => {
-    close(id);
-    button.onPress?.();
-  };
+  const dismiss = options?.cancelable ? () => close(id, options.onDismiss ?? undefined) : keepOpen;
+  const press = (button: AlertButton) => close(id, button.onPress ?? undefined);
 
   return (
     <Modal
