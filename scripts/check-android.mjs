@@ -101,8 +101,9 @@ function checkNativeProject(copy, mapsKey) {
     fail(`the generated project is not the package ${appJson.android.package}`);
   }
   const found = mapsKeyIn(manifest);
-  if (mapsKey === undefined && found !== null)
-    fail('the manifest carries a map key none was given');
+  if (mapsKey === undefined && found !== null) {
+    fail('the manifest carries a map key though none was given');
+  }
   if (mapsKey !== undefined && found !== mapsKey) {
     fail(`the manifest does not carry the given map key (${found === null ? 'none' : 'another'})`);
   }
