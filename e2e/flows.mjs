@@ -37,3 +37,21 @@ export async function takeDevicePosition(stack) {
   await sheet.getByRole('button', { name: 'Close', exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
 }
+
+/**
+ * Waits for the app's alert dialog with this title and message, presses one of its buttons
+ * ("OK" unless told) and waits for it to close.
+ */
+export async function answerAlert(stack, title, message, button = 'OK') {
+  const { page } = stack;
+  const dialog = page
+    .getByRole('dialog', { name: title || message, exact: true })
+    .filter({ has: page.getByText(message, { exact: true }) });
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Without a granted device position the address sheet's own lookup is refused, and says so. */
+export async function answerLocationRefused(stack) {
+  await answerAlert(stack, 'Permission denied', 'Location access is required.');
+}

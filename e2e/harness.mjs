@@ -49,6 +49,9 @@ export async function startStack({ position } = {}) {
     ],
   });
   const context = await browser.newContext({ viewport: { width: 412, height: 900 } });
+  // A customer who allowed notifications: otherwise the app's start-up alert about them
+  // covers the first screen of every test.
+  await context.grantPermissions(['notifications'], { origin: new URL(WEB_URL).origin });
   if (position) {
     await context.grantPermissions(['geolocation'], { origin: new URL(WEB_URL).origin });
     await context.setGeolocation(position);

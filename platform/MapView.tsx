@@ -1,16 +1,18 @@
+import Constants from 'expo-constants';
 import MapView, { Marker } from 'react-native-maps';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-export type MapPin = { latitude: number; longitude: number; title: string; description: string };
+import MapStandIn, { type PositionMapProps } from './MapStandIn';
 
-type Props = {
-  region: { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
-  pin: MapPin;
-  style?: StyleProp<ViewStyle>;
-};
+export type { MapPin } from './MapStandIn';
+
+/** True when the build was given a Google Maps key; without one the native map cannot start. */
+function hasMapsKey(): boolean {
+  return Constants.expoConfig?.extra?.googleMapsKeyConfigured === true;
+}
 
 /** A map centred on a region, with the device's own dot, its locate button and one pin. */
-export default function PositionMap({ region, pin, style }: Props) {
+export default function PositionMap({ region, pin, style }: PositionMapProps) {
+  if (!hasMapsKey()) return <MapStandIn region={region} pin={pin} style={style} />;
   return (
     <MapView
       style={style}

@@ -23,6 +23,7 @@ import FloatingCard from '@/components/shell/FloatingCard';
 import ForceUpdateModal from '@/components/shell/ForceUpdateModal';
 import { isFloatingBarHidden } from '@/lib/floatingBar';
 import NotificationProvider from '@/notifications/NotificationProvider';
+import { AlertHost } from '@/platform/alert';
 import { persistor, store } from '@/state';
 
 export const FONT_FACES = {
@@ -87,6 +88,7 @@ export default function RootLayout() {
         </NotificationProvider>
       </Provider>
       <Toast />
+      <AlertHost />
     </>
   );
 }

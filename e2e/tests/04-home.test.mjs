@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { FAKE_URL } from '../config.mjs';
-import { signIn } from '../flows.mjs';
+import { answerLocationRefused, signIn } from '../flows.mjs';
 import { startStack } from '../harness.mjs';
 
 let stack;
@@ -60,6 +60,7 @@ async function signInReady() {
 async function closeAddressSheet() {
   const sheet = stack.page.getByTestId('address-sheet');
   await sheet.waitFor({ timeout: 8000 });
+  await answerLocationRefused(stack);
   await stack.page.waitForTimeout(500);
   await stack.screenshot('home-02-address-sheet');
   await sheet.getByRole('button', { name: 'Close', exact: true }).click();

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { signIn } from '../flows.mjs';
+import { answerAlert, signIn } from '../flows.mjs';
 import { startStack } from '../harness.mjs';
 
 // Near Khalishpur, Khulna: the fake geocoder's nearest place is Khalishpur Housing Estate.
@@ -74,6 +74,9 @@ test('a customer without a delivery address sets one by position, by search, and
     .fill('Third floor, green door');
   await stack.screenshot('location-04-address-form');
   await button('Save and Continue').click();
+  // The form's own alert, then the search screen's.
+  await answerAlert(stack, 'Success', 'Address saved successfully!');
+  await answerAlert(stack, 'Success', 'Address saved successfully');
   await page.getByText('Enter your address', { exact: true }).waitFor({ state: 'detached' });
   await pill().getByText('Royal More, Upper Jessore Road, Khulna').waitFor();
 

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { signIn, takeDevicePosition } from '../flows.mjs';
+import { answerAlert, signIn, takeDevicePosition } from '../flows.mjs';
 import { startStack } from '../harness.mjs';
 
 // Near Khalishpur, Khulna: the sheet takes this device position as the delivery address.
@@ -81,6 +81,7 @@ test('a customer reads, likes and answers reviews, then writes one', async () =>
   await page.getByPlaceholder('Type your review here...').fill('Kacchi as good as ever.');
   await settledShot('reviews-03-review-form');
   await page.getByText('Submit Review', { exact: true }).click();
+  await answerAlert(stack, 'Success', 'Your review has been submitted.');
   await page.waitForURL((url) => url.pathname === '/home');
   await page.getByText('Thank You for Your Order!').waitFor({ state: 'hidden' });
 

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { signIn } from '../flows.mjs';
+import { answerLocationRefused, signIn } from '../flows.mjs';
 import { startStack } from '../harness.mjs';
 
 let stack;
@@ -23,6 +23,7 @@ async function signInReady() {
   // With no delivery address set, the address sheet opens by itself; put it away.
   const sheet = page.getByTestId('address-sheet');
   await sheet.waitFor({ timeout: 8000 });
+  await answerLocationRefused(stack);
   await sheet.getByRole('button', { name: 'Close', exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
 }
