@@ -8,7 +8,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'e2e/artifacts/*', 'expo-env.d.ts', 'bench/results/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'expo-env.d.ts',
+      'bench/results/*',
+      '.tmp/*',
+      'dist-demo/*',
+    ],
   },
   {
     // The fake service, browser tests and scripts run on Node, not in the app.

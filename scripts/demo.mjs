@@ -8,7 +8,12 @@ import { createStaticServer } from '../e2e/static-server.mjs';
 import { createFakeService } from '../fake-service/server.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const env = { ...webBuildEnv(), EXPO_PUBLIC_E2E: '0' };
+// The browser tests' short request limit is for their injected hangs, not for a demo.
+const env = {
+  ...webBuildEnv(),
+  EXPO_PUBLIC_E2E: '0',
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? '20000',
+};
 execFileSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-demo', '--clear'],
