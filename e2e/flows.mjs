@@ -55,3 +55,16 @@ export async function answerAlert(stack, title, message, button = 'OK') {
 export async function answerLocationRefused(stack) {
   await answerAlert(stack, 'Permission denied', 'Location access is required.');
 }
+
+/**
+ * Without a granted device position: the address sheet opens by itself, its own lookup is
+ * refused, and the customer takes the saved Sonadanga address instead.
+ */
+export async function takeSavedAddress(stack) {
+  const { page } = stack;
+  const text = (value) => page.getByText(value, { exact: true }).first();
+  await text("What's your exact location?").waitFor({ timeout: 8000 });
+  await answerLocationRefused(stack);
+  await text('Sonadanga, Khulna, Khulna Division').click();
+  await text("What's your exact location?").waitFor({ state: 'detached' });
+}

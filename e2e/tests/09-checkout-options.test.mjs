@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { signIn } from '../flows.mjs';
+import { signIn, takeSavedAddress } from '../flows.mjs';
 import { startStack } from '../harness.mjs';
 
 let stack;
@@ -20,9 +20,7 @@ const text = (value) => stack.page.getByText(value, { exact: true }).first();
 
 async function signInWithSavedAddress() {
   await signIn(stack);
-  await text("What's your exact location?").waitFor({ timeout: 8000 });
-  await text('Sonadanga, Khulna, Khulna Division').click();
-  await text("What's your exact location?").waitFor({ state: 'detached' });
+  await takeSavedAddress(stack);
 }
 
 /** Records the bodies the app posts to the billing paths. */

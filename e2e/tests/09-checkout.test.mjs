@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { FAKE_URL } from '../config.mjs';
-import { answerLocationRefused, signIn } from '../flows.mjs';
+import { signIn, takeSavedAddress } from '../flows.mjs';
 import { startStack } from '../harness.mjs';
 
 let stack;
@@ -33,11 +33,7 @@ async function received(method, path) {
 
 async function signInWithSavedAddress() {
   await signIn(stack);
-  // With no delivery address the sheet opens by itself; take the saved one.
-  await text("What's your exact location?").waitFor({ timeout: 8000 });
-  await answerLocationRefused(stack);
-  await text('Sonadanga, Khulna, Khulna Division').click();
-  await text("What's your exact location?").waitFor({ state: 'detached' });
+  await takeSavedAddress(stack);
 }
 
 test('the customer reviews the cart, chooses pickup and places a cash order', async () => {

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { FAKE_URL } from '../config.mjs';
-import { signIn } from '../flows.mjs';
+import { signIn, takeSavedAddress } from '../flows.mjs';
 import { startStack } from '../harness.mjs';
 
 let stack;
@@ -38,9 +38,7 @@ test('a home list of the wrong shape shows the empty view; a new filter lists ag
   const { page } = stack;
   await fault({ path: LIST, kind: 'shape', body: { results: 'oops' } });
   await signIn(stack);
-  await text("What's your exact location?").waitFor({ timeout: 8000 });
-  await text('Sonadanga, Khulna, Khulna Division').click();
-  await text("What's your exact location?").waitFor({ state: 'detached' });
+  await takeSavedAddress(stack);
   await text('No Restaurants Found').waitFor();
   await settledShot('faults-01-home-list-malformed');
   assert.deepEqual(pageErrors(), []);
