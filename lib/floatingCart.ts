@@ -2,6 +2,7 @@ import type { BillingFee } from '@/services/plain/restaurantFee';
 
 import { deliveryFeeText } from './fees';
 import { priceBeforeOffer } from './pricing';
+import { moneyText, reaches, tenthsText } from './money';
 
 /** From this cart total up, delivery is free and the usual fee shows struck through. */
 export const FREE_DELIVERY_MARK = 100;
@@ -14,7 +15,7 @@ type BarCoupon = {
 };
 
 /** What the customer saves at `percent` off, one decimal. */
-export const savingText = (price: number, percent: number) => ((price * percent) / 100).toFixed(1);
+export const savingText = (price: number, percent: number) => tenthsText((price * percent) / 100);
 
 /** The price before the offer, two decimals. */
 export const beforePriceText = (price: number, percent: number) => priceBeforeOffer(price, percent);
@@ -37,12 +38,12 @@ export function cartBanner(price: number, percent: number, coupons: readonly Bar
   const couponValue = (price * coupon.amount) / 100;
   const capped =
     coupon.max_redeem_value == null ? couponValue : Math.min(couponValue, coupon.max_redeem_value);
-  const discount = capped.toFixed(2);
-  if (price < minimum) {
-    const missing = (minimum - price).toFixed(2);
+  const discount = moneyText(capped);
+  if (!reaches(price, minimum)) {
+    const missing = moneyText(minimum - price);
     return `৳${saving} saved. Add ৳${missing} more to get ৳${coupon.max_redeem_value} off`;
   }
-  return `🎉 Congratulations! You got ৳${(Number(saving) + Number(discount)).toFixed(2)} discount`;
+  return `🎉 Congratulations! You got ৳${moneyText(Number(saving) + Number(discount))} discount`;
 }
 
 /** The delivery line under the total. */

@@ -1,4 +1,5 @@
 import type { LocalDeal } from '@/services/types';
+import { moneyText } from './money';
 
 /** A service value as received; a missing one shows as nothing, leaving its label alone. */
 export const shown = (value: unknown): string => (value == null ? '' : String(value));
@@ -49,7 +50,7 @@ export function specialBadge(deal: Pick<LocalDeal, 'offer_type' | 'discount_amou
 
 /** An option's extra price, with two decimals; none for a free option. */
 export function optionPrice(price: number | undefined): string | null {
-  return price !== undefined && price > 0 ? `৳${price.toFixed(2)}` : null;
+  return price !== undefined && price > 0 ? `৳${moneyText(price)}` : null;
 }
 
 /** A multiple-choice answer: the label goes when present and is appended when absent. */

@@ -7,6 +7,7 @@ import type {
 import type { ModifierChoice } from '@/state/slices/modifiers';
 
 import { offerPercent, priceBeforeOffer } from './pricing';
+import { moneyText } from './money';
 
 /** The id of the buy-one-get-one tab and section. */
 export const BOGO = 'bogo';
@@ -85,9 +86,7 @@ export function struckThroughPrice(
 
 /** A taka amount with two decimals; an amount that is not a number shows as empty. */
 export function twoDecimals(amount: number | string | null | undefined): string {
-  if (amount == null || amount === '') return '';
-  const n = Number(amount);
-  return Number.isFinite(n) ? n.toFixed(2) : '';
+  return moneyText(amount);
 }
 
 /** The dish's option groups, in display order. */

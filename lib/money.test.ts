@@ -1,6 +1,6 @@
 import reducer, { addToCart, type CartState } from '@/state/slices/cart';
 
-import { moneyText, reaches, roundMoney, toPaisa } from './money';
+import { moneyText, reaches, roundMoney, tenthsText, toPaisa } from './money';
 import { offerLines, priceBeforeOffer } from './pricing';
 import { canUse, chooseVoucher } from './vouchers';
 
@@ -26,8 +26,25 @@ describe('the money rule', () => {
     expect(toPaisa(amount)).toBe(0);
   });
 
-  it('keeps the rounded amount as a number', () => {
-    expect(roundMoney(1.15 * 3)).toBe(3.45);
+  it.each([
+    [1.15 * 3, 3.45],
+    [2.675, 2.68],
+    [0.285, 0.29],
+    [1234.565, 1234.57],
+    [7, 7],
+  ])('keeps %p rounded as the number %p', (amount, rounded) => {
+    expect(roundMoney(amount)).toBe(rounded);
+  });
+
+  it.each<[unknown, string]>([
+    [0.35, '0.4'],
+    [(200 * 10) / 100, '20.0'],
+    [(123.45 * 15) / 100, '18.5'],
+    [1.05 * 3, '3.2'],
+    [-0.25, '-0.3'],
+    ['n/a', ''],
+  ])('%p with one decimal is %p', (amount, text) => {
+    expect(tenthsText(amount)).toBe(text);
   });
 });
 

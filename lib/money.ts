@@ -49,6 +49,18 @@ export function moneyText(amount: unknown): string {
   return isAmount(amount) ? paisaText(toPaisa(amount)) : '';
 }
 
+/**
+ * An amount with one decimal, by the same rule (the cart bar's saving and price); "" when
+ * there is no number to show.
+ */
+export function tenthsText(amount: unknown): string {
+  const n = numberOf(amount);
+  if (!Number.isFinite(n)) return '';
+  const tenths = roundScaled(n * 10);
+  const text = `${Math.floor(Math.abs(tenths) / 10)}.${Math.abs(tenths) % 10}`;
+  return tenths < 0 ? `-${text}` : text;
+}
+
 /** Whether an amount reaches a minimum, both compared as the rounded amounts shown. */
 export function reaches(amount: unknown, minimum: unknown): boolean {
   return toPaisa(amount) >= toPaisa(minimum);

@@ -1,7 +1,6 @@
 import {
   allOrdersRows,
   lineTotal,
-  roundToCents,
   showsAmount,
   splitOrders,
   statusLine,
@@ -66,15 +65,6 @@ it.each([
 ])('the tracking receipt line of %j × %j reads %j', (price, quantity, total) => {
   expect(lineTotal(price, quantity)).toBe(total);
   expect(String(lineTotal(price, quantity))).toBe(String(total));
-});
-
-it.each([
-  [2.675, 2.68],
-  [0.285, 0.29],
-  [1234.565, 1234.57],
-  [7, 7],
-])('%j rounds to %j', (amount, rounded) => {
-  expect(roundToCents(amount)).toBe(rounded);
 });
 
 it.each([

@@ -1,6 +1,7 @@
 // How the orders area reads an order: which list it joins, the status line, and the money and
 // date forms its cards and receipts share.
 import type { OrderRecord } from '@/services/types';
+import { moneyText, roundMoney } from './money';
 
 export const ACTIVE_STATUS = 'pending';
 export const COMPLETED_STATUS = 'completed';
@@ -29,9 +30,7 @@ export function deliveryTimeText(deliveryTime: string | null | undefined): strin
 
 /** A unit price with two decimals; "0.00" when there is none to read. */
 export function twoDecimals(price: unknown): string {
-  if (price === null || price === undefined || price === '') return '0.00';
-  const n = Number(price);
-  return Number.isFinite(n) ? n.toFixed(2) : '0.00';
+  return moneyText(price) || '0.00';
 }
 
 export function itemName(name: string | null | undefined): string {
@@ -57,18 +56,10 @@ export function showsAmount(value: unknown): boolean {
   return false;
 }
 
-/**
- * An amount rounded to 2 decimals. Scaling by 100 can itself land just under a half
- * (1.005 × 100 is 100.49999…), so the scaled value is cut to 12 significant digits first.
- */
-export function roundToCents(amount: number): number {
-  return Math.round(Number((amount * 100).toPrecision(12))) / 100;
-}
-
 /** The tracking receipt's line amount: unit price times quantity, to the cent, as a plain number. */
 export function lineTotal(basePrice: unknown, quantity: unknown): number {
   const total = Number(basePrice ?? 0) * Number(quantity ?? 0);
-  return Number.isFinite(total) ? roundToCents(total) : 0;
+  return Number.isFinite(total) ? roundMoney(total) : 0;
 }
 
 /**

@@ -16,6 +16,7 @@ import { useSelectedRestaurant } from '@/services/selectedRestaurant';
 import { useAppSelector } from '@/state/hooks';
 
 import DeliveryBoy from './DeliveryBoy';
+import { tenthsText } from '@/lib/money';
 
 const NO_COUPONS: never[] = [];
 
@@ -57,7 +58,7 @@ export default function FloatingCard() {
           </View>
           <View style={styles.texts}>
             <View style={styles.line}>
-              <Text style={styles.price}>৳{price.toFixed(1)}</Text>
+              <Text style={styles.price}>৳{tenthsText(price)}</Text>
               <Text style={styles.before}>৳{beforePriceText(price, percent)}</Text>
             </View>
             <View style={styles.line}>
