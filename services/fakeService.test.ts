@@ -62,9 +62,12 @@ beforeEach(() => {
   store = m.createStore().store;
 });
 
-afterEach(() => {
+afterEach(async () => {
   store.dispatch(m.apiSlice.util.resetApiState());
   store.dispatch(m.menuApi.util.resetApiState());
+  // The store tells its subscribers of an answer on the next frame; let that frame pass, so
+  // that no timer of this file outlives it.
+  await new Promise((resolve) => requestAnimationFrame(resolve));
 });
 
 afterAll(() => {

@@ -355,7 +355,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('every endpoint', () => {
   it.each(table)('%s %s', async (client, name, arg, method, path, body) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await call(client, name, arg);
+    // The restaurant list alone writes its path to the log.
+    expect(log.mock.calls).toEqual(
+      name === 'getNearbyRestaurants' ? [['API Request URL:', path]] : [],
+    );
     expect(sent).toEqual([
       {
         method,
