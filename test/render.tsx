@@ -22,6 +22,16 @@ afterEach(() => {
   }
 });
 
+/** Whether the running test has jest's fake clock on (modern or legacy timers). */
+export const usingFakeTimers = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+
+// A screen's unmounting drops its requests from the store, which tells its subscribers on the
+// next frame. Let the last such frame pass while the test environment still exists. (On the
+// fake clock the frame is dropped with the clock.)
+afterAll(async () => {
+  if (!usingFakeTimers()) await new Promise((resolve) => requestAnimationFrame(resolve));
+});
+
 /**
  * Waits until no query or mutation of either client is still running, so that no answer
  * lands after the test has ended.

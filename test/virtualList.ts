@@ -4,6 +4,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { usingFakeTimers } from '@/test/render';
+
 const SCREEN = { width: 400, height: 800 };
 
 export type ListGeometry = {
@@ -22,8 +24,7 @@ export type ListGeometry = {
  * clock when the test uses one.
  */
 async function batchTime(ms = 60) {
-  const fake = 'clock' in setTimeout || jest.isMockFunction(setTimeout);
-  if (fake) jest.advanceTimersByTime(ms);
+  if (usingFakeTimers()) jest.advanceTimersByTime(ms);
   else await new Promise((resolve) => setTimeout(resolve, ms));
 }
 
