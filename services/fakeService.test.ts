@@ -15,6 +15,7 @@ type Modules = {
 };
 
 let service: ChildProcess;
+let serviceClosed: Promise<unknown>;
 let m: Modules;
 let store: ReturnType<Modules['createStore']>['store'];
 
@@ -30,6 +31,7 @@ process.stdout.write(JSON.stringify({ port: address.port }) + '\\n');`;
   service = spawn(process.execPath, ['--input-type=module', '-e', script], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
+  serviceClosed = new Promise((resolve) => service.once('close', resolve));
   return new Promise((resolve, reject) => {
     service.once('error', reject);
     service.once('exit', (code) => reject(new Error(`fake service exited with ${code}`)));
@@ -62,15 +64,20 @@ beforeEach(() => {
   store = m.createStore().store;
 });
 
-afterEach(() => {
+afterEach(async () => {
   store.dispatch(m.apiSlice.util.resetApiState());
   store.dispatch(m.menuApi.util.resetApiState());
+  // The store tells its subscribers of an answer on the next frame; let that frame pass, so
+  // that no timer of this file outlives it.
+  await new Promise((resolve) => requestAnimationFrame(resolve));
 });
 
-afterAll(() => {
+afterAll(async () => {
   delete process.env.EXPO_PUBLIC_API_BASE_URL;
   service.removeAllListeners('exit');
   service.kill();
+  // Left running, the process and its pipes would hold the jest worker past its end.
+  await serviceClosed;
 });
 
 describe('client and fake service', () => {

@@ -100,13 +100,22 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+// The development checks of state and actions stay on under jest, where they catch a mutated
+// state or an unserialisable value; only their time hint is left out there, as on a busy test
+// machine it measures the machine, not the app.
+const checkTiming = process.env.NODE_ENV === 'test' ? { warnAfter: Number.POSITIVE_INFINITY } : {};
+
 export function createStore(preloadedState?: Partial<RootState>) {
   const created = configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefault) =>
       getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        immutableCheck: checkTiming,
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          ...checkTiming,
+        },
       })
         .prepend(listenerMiddleware.middleware)
         .concat(apiSlice.middleware, menuApi.middleware),

@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, waitFor, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -21,6 +21,31 @@ afterEach(() => {
     store.dispatch(menuApi.util.resetApiState());
   }
 });
+
+/** Whether the running test has jest's fake clock on (modern or legacy timers). */
+export const usingFakeTimers = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+
+// A screen's unmounting drops its requests from the store, which tells its subscribers on the
+// next frame. Let the last such frame pass while the test environment still exists. (On the
+// fake clock the frame is dropped with the clock.)
+afterAll(async () => {
+  if (!usingFakeTimers()) await new Promise((resolve) => requestAnimationFrame(resolve));
+});
+
+/**
+ * Waits until no query or mutation of either client is still running, so that no answer
+ * lands after the test has ended.
+ */
+export async function requestsSettled(store: AppStore) {
+  await waitFor(() => {
+    const { api, menuApi } = store.getState();
+    const running = [api, menuApi]
+      .flatMap((client) => [...Object.values(client.queries), ...Object.values(client.mutations)])
+      .filter((request) => request?.status === 'pending')
+      .map((request) => request?.endpointName);
+    expect(running).toEqual([]);
+  });
+}
 
 export function renderWithStore(
   ui: ReactElement,

@@ -7,6 +7,7 @@ import { ScreenStackItem } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
 import NotificationProvider from '@/notifications/NotificationProvider';
+import { allowConsole } from '@/test/console';
 import { server } from '@/test/msw';
 import { makeStore } from '@/test/render';
 
@@ -18,6 +19,8 @@ import { makeStore } from '@/test/render';
 export function renderApp(initialUrl: string) {
   // Screens that ask the service on mount get a refusal, never a real network call.
   server.use(http.all('*', () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 })));
+  // Lines the screens write by design: the home list's path, and the refused dish strip.
+  allowConsole('log', 'API Request URL:', 'Error fetching recommended dishes:');
   const { store } = makeStore();
   function TestRootLayout() {
     return (
@@ -32,7 +35,10 @@ export function renderApp(initialUrl: string) {
       </Provider>
     );
   }
-  return renderRouter({ appDir: 'app', overrides: { _layout: TestRootLayout } }, { initialUrl });
+  return {
+    store,
+    ...renderRouter({ appDir: 'app', overrides: { _layout: TestRootLayout } }, { initialUrl }),
+  };
 }
 
 /** What the native stack header of the navigator's default looks like. */

@@ -1,7 +1,8 @@
-import { act, screen } from 'expo-router/testing-library';
+import { act, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
 import { SAMPLE_DRIVER } from '@/components/orders/sampleDriver';
+import { requestsSettled } from '@/test/render';
 import {
   DEFAULT_HEADER,
   declaredScreens,
@@ -74,7 +75,16 @@ const routeComponent = (key: string) =>
 describe('stack screens of the (routes) group', () => {
   it.each(stackScreens)(
     '%s opens %s (%s) on the routes stack with its header',
-    (path, routeFile, screenName, title, backgroundColor, titleColor, titleFontWeight, hidden) => {
+    async (
+      path,
+      routeFile,
+      screenName,
+      title,
+      backgroundColor,
+      titleColor,
+      titleFontWeight,
+      hidden,
+    ) => {
       const app = renderApp(path);
 
       expect(app.getPathname()).toBe(path);
@@ -96,6 +106,7 @@ describe('stack screens of the (routes) group', () => {
           hidden,
         },
       });
+      await requestsSettled(app.store);
     },
   );
 
@@ -154,9 +165,11 @@ describe('navigating by path', () => {
     expect(app.getSegments()).toEqual(['(tabs)', 'cart']);
   });
 
-  it('keeps the start screen "/" apart from the home tab "/home"', () => {
+  it('keeps the start screen "/" apart from the home tab "/home"', async () => {
     const app = renderApp('/');
     expect(app.getSegments()).toEqual([]);
     expect(visibleStackScreens().map((s) => s.name)).toEqual(['index']);
+    // The start screen reads the stored sign-in; without one it ends on the sign-in form.
+    await waitFor(() => expect(screen.queryByTestId('start-loading')).toBeNull());
   });
 });

@@ -1,6 +1,8 @@
 // Device facilities are replaced here, at their library's boundary; the app's own logic is not.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { guardConsole } from './console';
+
 // Settings a build would carry, read when the settings module loads in each test file.
 process.env.EXPO_PUBLIC_SUPPORT_PHONE ??= '+8801700000000';
 
@@ -10,6 +12,8 @@ for (const [name, value] of Object.entries(kept)) {
 }
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+guardConsole();
 
 // An in-memory stand-in for the encrypted store, readable by tests through `__store`.
 jest.mock('expo-secure-store', () => {

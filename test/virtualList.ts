@@ -1,7 +1,12 @@
-// Native layout for a FlatList under test: jest draws nothing, so the list never learns its own
-// size or its cells' sizes and never moves its window. These helpers report them as a phone would.
+// Native layout for a virtualised list under test: jest draws nothing, so a FlatList never learns
+// its own size, its content's length or its cells' sizes, and never moves its window. These
+// helpers report them as a phone would and scroll the list, on jest's fake clock or the real one.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+import { usingFakeTimers } from '@/test/render';
+
+const SCREEN = { width: 400, height: 800 };
 
 export type ListGeometry = {
   /** Height of the list's own frame (the screen). */
@@ -14,13 +19,51 @@ export type ListGeometry = {
   count: number;
 };
 
-const WIDTH = 400;
+/**
+ * Lets the list's render batches due within `ms` run (50 ms apart by default), on jest's fake
+ * clock when the test uses one.
+ */
+async function batchTime(ms = 60) {
+  if (usingFakeTimers()) jest.advanceTimersByTime(ms);
+  else await new Promise((resolve) => setTimeout(resolve, ms));
+}
 
-/** Lets the list's batching timer run, on jest's fake clock when a test uses one. */
-async function batchTime() {
-  const fake = 'clock' in setTimeout || jest.isMockFunction(setTimeout);
-  if (fake) jest.advanceTimersByTime(60);
-  else await new Promise((resolve) => setTimeout(resolve, 60));
+const layoutEvent = (width: number, height: number, x = 0, y = 0) => ({
+  nativeEvent: { layout: { x, y, width, height } },
+});
+
+function scrollEvent(
+  offset: number,
+  content: { width: number; height: number },
+  frame: { width: number; height: number },
+  horizontal = false,
+) {
+  return {
+    nativeEvent: {
+      contentOffset: horizontal ? { x: offset, y: 0 } : { x: 0, y: offset },
+      contentSize: content,
+      layoutMeasurement: frame,
+    },
+  };
+}
+
+/**
+ * Scrolls a list to the far end of a content a hundred screens long, for a test that only
+ * looks at which cells the far end mounts. The list measures no cell, so it places them by its
+ * own estimate. Use with jest's fake timers: the list's later batches all run here, inside act.
+ */
+export async function scrollToEnd(testID: string, { horizontal = false } = {}) {
+  const list = screen.getByTestId(testID);
+  const length = 100 * (horizontal ? SCREEN.width : SCREEN.height);
+  const content = horizontal
+    ? { width: length, height: SCREEN.height }
+    : { width: SCREEN.width, height: length };
+  const end = length - (horizontal ? SCREEN.width : SCREEN.height);
+  fireEvent(list, 'layout', layoutEvent(SCREEN.width, SCREEN.height));
+  fireEvent(list, 'contentSizeChange', content.width, content.height);
+  fireEvent.scroll(list, scrollEvent(end, content, SCREEN, horizontal));
+  // Long enough for every render batch the scroll starts.
+  await act(async () => batchTime(2000));
 }
 
 /** The list's cells now mounted: composite cell renderers, each knowing its item's index. */
@@ -43,37 +86,29 @@ const hostWithLayout = (cell: ReactTestInstance) =>
 
 function reportLayout(testID: string, { viewport, header, item, count }: ListGeometry) {
   const list = screen.getByTestId(testID);
-  fireEvent(list, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: viewport } },
-  });
-  fireEvent(list, 'contentSizeChange', WIDTH, header + item * count);
+  fireEvent(list, 'layout', layoutEvent(SCREEN.width, viewport));
+  fireEvent(list, 'contentSizeChange', SCREEN.width, header + item * count);
   for (const cell of mountedCells(list)) {
     const y = header + cell.props.index * item;
-    fireEvent(hostWithLayout(cell), 'layout', {
-      nativeEvent: { layout: { x: 0, y, width: WIDTH, height: item } },
-    });
+    fireEvent(hostWithLayout(cell), 'layout', layoutEvent(SCREEN.width, item, 0, y));
   }
 }
 
 /**
- * Scrolls the list to `offset` and lets it settle its window there, reporting the sizes of the
- * cells it mounts on the way.
+ * Scrolls a vertical list to `offset` and lets it settle its window there, reporting the sizes
+ * of the cells it mounts on the way.
  */
 export async function scrollListTo(testID: string, offset: number, geometry: ListGeometry) {
   const { viewport, header, item, count } = geometry;
+  const content = { width: SCREEN.width, height: header + item * count };
+  const frame = { width: SCREEN.width, height: viewport };
   await act(async () => reportLayout(testID, geometry));
   // The window grows in batches; each batch's cells are measured before the next, until it
   // mounts nothing new.
   let mounted = '';
   for (let round = 0; round < 30; round += 1) {
     await act(async () => {
-      fireEvent.scroll(screen.getByTestId(testID), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: offset },
-          contentSize: { width: WIDTH, height: header + item * count },
-          layoutMeasurement: { width: WIDTH, height: viewport },
-        },
-      });
+      fireEvent.scroll(screen.getByTestId(testID), scrollEvent(offset, content, frame));
       await batchTime();
     });
     await act(async () => reportLayout(testID, geometry));

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import { buildCostRequest, costRequestKey } from '@/lib/orderRequests';
+import { MALFORMED_ANSWER } from '@/services/schemas/check';
 import type { CostCalculationResult, SelectedRestaurant } from '@/services/types';
 import type { CartItem, CartState } from '@/state/slices/cart';
 import type { AppStore, RootState } from '@/state/store';
@@ -160,7 +161,7 @@ beforeEach(() => {
   // The nearby-list query logs its address by design; the tests read the log where it matters.
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => log.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 const placeOrder = () => screen.getByTestId('place-order');
 const isDisabled = () => Boolean(placeOrder().props.accessibilityState?.disabled);
@@ -381,6 +382,7 @@ describe('a success answer that names no order is a failure', () => {
     ['delivery', null],
     ['delivery', { order: { order_id: 'KB100301' } }],
   ])('%s answered %j: the cart stays and the failure toast shows', async (method, body) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     serve();
     serveOrders(ok(body), ok(body));
     const store = show({ method });
@@ -388,6 +390,9 @@ describe('a success answer that names no order is a failure', () => {
     await waitFor(() => expect(isDisabled()).toBe(false));
     fireEvent.press(placeOrder());
     await screen.findByText('Could not place the order. Please try again.');
+    // The failed check is logged by endpoint and place, without the answer's values.
+    const endpoint = method === 'pickup' ? 'createCashOrder' : 'createDeliveryOrder';
+    expect(errors.mock.calls).toEqual([[MALFORMED_ANSWER, endpoint, expect.any(String)]]);
     expect(store.getState().cart.items).toHaveLength(1);
     expect(screen.queryByText('Order Details')).toBeNull();
     expect(screen.queryByText('Order Placed Successfully!')).toBeNull();

@@ -6,10 +6,14 @@ import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import type { RootState } from '@/state/store';
+import { allowConsole } from '@/test/console';
 import { API, server } from '@/test/msw';
 import { makeStore } from '@/test/render';
 
 import DeliveryDetailsScreen from './DeliveryDetailsScreen';
+
+// The restaurant lookup writes its path to the log by design; these tests look elsewhere.
+beforeEach(() => allowConsole('log', 'API Request URL:'));
 
 function serve(orderMethods: string[]) {
   server.use(

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import type { LocalDeal } from '@/services/types';
 import { setAddress } from '@/state/slices/location';
 import { API, server } from '@/test/msw';
-import { scrollToEnd } from '@/test/listWindow';
+import { scrollToEnd } from '@/test/virtualList';
 import { renderWithStore } from '@/test/render';
 
 import LocalDeals from './LocalDeals';
@@ -61,7 +61,7 @@ describe('local dine list', () => {
     await screen.findAllByTestId('deal-card-1');
     expect(ids('special-cell')).toEqual(['1', '2', '3']);
     expect(ids('deal-strip')).toEqual(['1', '2', '3']);
-    scrollToEnd(screen.getByTestId('local-dine'));
+    await scrollToEnd('local-dine');
     // the wide-card list comes twice, the same deals in the same order
     expect(ids('deal-card')).toEqual(['1', '2', '3', '1', '2', '3']);
   });
@@ -74,7 +74,7 @@ describe('local dine list', () => {
     expect(ids('deal-card')).toEqual(['1', '2', '3', '4', '5', '6']);
     expect(screen.queryByTestId('local-deals-strip')).toBeNull();
 
-    scrollToEnd(screen.getByTestId('local-dine'));
+    await scrollToEnd('local-dine');
     // The second list's end is mounted; the first list's end, far above, is not.
     expect(ids('deal-card').slice(-1)).toEqual(['10']);
     expect(ids('deal-card').filter((id) => id === '10')).toHaveLength(1);
@@ -84,7 +84,7 @@ describe('local dine list', () => {
   it('the strip of 12 deals mounts its first cards, and ends at deal 10', async () => {
     renderWithStore(<LocalDeals getLocalDeals={deals(12)} />);
     expect(ids('deal-strip')).toEqual(['1', '2', '3', '4']);
-    scrollToEnd(screen.getByTestId('local-deals-strip'), { horizontal: true });
+    await scrollToEnd('local-deals-strip', { horizontal: true });
     expect(ids('deal-strip').slice(-1)).toEqual(['10']);
   });
 

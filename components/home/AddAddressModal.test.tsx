@@ -14,6 +14,7 @@ import {
   REVERSE_URL,
   withTestBarikoiKey,
 } from '@/test/barikoi';
+import { allowConsole } from '@/test/console';
 import { API, server } from '@/test/msw';
 import { renderWithStore } from '@/test/render';
 
@@ -293,7 +294,7 @@ describe('choosing a place and saving', () => {
 
   it('checks the two inputs, keeps the form after a failed save, and the cross drops it all', async () => {
     const posted = serveSaving(500);
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    allowConsole('error', 'Error saving address:');
     showSearch();
     await choose(
       place(3, { address: '' }),
@@ -380,7 +381,7 @@ describe('"Use my current location"', () => {
   ])('%s: alerts and stays idle', async (_case, status, answer, messages) => {
     serveSaving();
     server.use(answerGet(REVERSE_URL, answer).handler);
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    allowConsole('error', 'Error in reverse geocoding:');
     location.requestForegroundPermissionsAsync.mockResolvedValue({ status } as never);
     location.getCurrentPositionAsync.mockResolvedValue(position as never);
     showSearch();

@@ -12,6 +12,7 @@ import {
   REVERSE_URL,
   withTestBarikoiKey,
 } from '@/test/barikoi';
+import { allowConsole } from '@/test/console';
 import { API, server } from '@/test/msw';
 import { renderWithStore } from '@/test/render';
 import { setAddress } from '@/state/slices/location';
@@ -189,8 +190,9 @@ describe('device position button', () => {
     server.use(answerGet(REVERSE_URL, answer).handler);
     location.requestForegroundPermissionsAsync.mockResolvedValue({ status } as never);
     if (positionError) location.getCurrentPositionAsync.mockRejectedValue(positionError);
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // Each failed step writes its own line to the log by design.
+    allowConsole('error', '❌ Error getting location:', '❌ Error fetching address:');
+    allowConsole('warn', '⚠️ No address found');
     const { store } = showPill(current);
     await pressPin(store);
     await waitFor(() => expect(alert).toHaveBeenCalledWith(...message));

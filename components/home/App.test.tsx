@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { BackHandler, ScrollView } from 'react-native';
 
 import type { UserInfo } from '@/state/slices/auth';
+import { allowConsole } from '@/test/console';
 import { API, server } from '@/test/msw';
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
 
@@ -22,6 +23,9 @@ const stored: UserInfo = {
   agree: true,
   referred_by: null,
 };
+
+// The home list writes its request's path to the log by design.
+beforeEach(() => allowConsole('log', 'API Request URL:'));
 
 /** The home tab's other reads answered empty; the list's and profile's requests are recorded. */
 function answerHome(profile: Partial<UserInfo>) {

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { menuApi } from '@/services/menuApi';
 import type { NearbyRestaurant } from '@/services/types';
 import { API, server } from '@/test/msw';
-import { renderWithStore } from '@/test/render';
+import { renderWithStore, requestsSettled } from '@/test/render';
 
 import Restaurants from './Restaurants';
 
@@ -58,16 +58,7 @@ function serve({
   return asked;
 }
 
-type Store = ReturnType<typeof renderWithStore>['store'];
-
-/** Waits until every query of both clients has its answer, so no update lands after the test. */
-async function settled(store: Store) {
-  await waitFor(() => {
-    const { api, menuApi } = store.getState();
-    const queries = [...Object.values(api.queries), ...Object.values(menuApi.queries)];
-    expect(queries.every((q) => q?.status === 'fulfilled' || q?.status === 'rejected')).toBe(true);
-  });
-}
+let shown: ReturnType<typeof renderWithStore>['store'];
 
 function renderCard(restaurant: NearbyRestaurant = base) {
   const handleItemPress = jest.fn();
@@ -77,6 +68,7 @@ function renderCard(restaurant: NearbyRestaurant = base) {
       <Toast />
     </>,
   );
+  shown = view.store;
   return { handleItemPress, ...view };
 }
 
@@ -89,6 +81,9 @@ const withDetails = (details: NearbyRestaurant['res_details'], extra = {}) => ({
 afterEach(() => jest.restoreAllMocks());
 
 describe('Restaurants', () => {
+  // Every test ends with the card's requests answered, so that none lands after it.
+  afterEach(() => requestsSettled(shown));
+
   it('shows the restaurant with its fee, voucher and offers', async () => {
     serve({
       vouchers: [
@@ -136,7 +131,7 @@ describe('Restaurants', () => {
     expect(screen.getByTestId('restaurant-placeholder')).toBeTruthy();
     expect(screen.getByText('Get ৳0 off - ')).toBeTruthy();
     expect(screen.queryByText(/^Flat/)).toBeNull();
-    await settled(store);
+    await requestsSettled(store);
     expect(screen.getByText('N/A')).toBeTruthy();
   });
 
@@ -157,14 +152,14 @@ describe('Restaurants', () => {
     serve(answers);
     const { handleItemPress, store } = renderCard(restaurant);
     fireEvent.press(await screen.findByText(label));
-    await settled(store);
+    await requestsSettled(store);
     expect(handleItemPress).toHaveBeenCalledWith(101);
   });
 
   it('asks for no menu record while no menu is known', async () => {
     const asked = serve({ menus: [] });
     const { store } = renderCard();
-    await settled(store);
+    await requestsSettled(store);
     expect(asked).toEqual([]);
     expect(screen.queryByTestId('closed-overlay')).toBeNull();
   });
@@ -192,7 +187,7 @@ describe('Restaurants', () => {
       );
     });
     expect(await screen.findByText('Currently unavailable')).toBeTruthy();
-    await settled(store);
+    await requestsSettled(store);
     expect(asked).toEqual(['?id=30', '?id=31']);
     expect(screen.queryByText('Schedule for later')).toBeNull();
   });
@@ -235,7 +230,7 @@ describe('Restaurants', () => {
       fireEvent.press(heart);
     });
     await screen.findByText('Added to Favorites');
-    await settled(store);
+    await requestsSettled(store);
     expect(posted).toEqual([{ restaurant: 101 }]);
     // Once the answer is in, the heart takes presses again.
     await waitFor(() =>

@@ -4,7 +4,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { Alert } from 'react-native';
 
 import { order, ORDERS, serveOrders, serveReviewList } from '@/test/orderFixtures';
-import { scrollToEnd } from '@/test/listWindow';
+import { scrollToEnd } from '@/test/virtualList';
 import { API, server } from '@/test/msw';
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
 import { keepSignIn, reviewedRestaurant, reviewState, serveNearby } from '@/test/reviewFixtures';
@@ -163,7 +163,7 @@ describe('All Orders', () => {
     expect(mounted().length).toBeLessThanOrEqual(ORDERS_INITIAL_ROWS);
     expect(screen.queryByTestId('past-order-100')).toBeNull();
 
-    scrollToEnd(screen.getByTestId('orders-area'));
+    await scrollToEnd('orders-area');
     expect(screen.getByTestId('past-order-100')).toBeTruthy();
     // The middle of the list stays unmounted, and the first cards are kept for a jump back.
     expect(screen.queryByTestId('past-order-50')).toBeNull();

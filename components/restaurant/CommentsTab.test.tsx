@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { menuApi } from '@/services/menuApi';
+import { MALFORMED_ANSWER } from '@/services/schemas/check';
+import { allowConsole } from '@/test/console';
 import { API, server } from '@/test/msw';
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
 import { reviewState, serveNearby } from '@/test/reviewFixtures';
@@ -46,7 +48,7 @@ describe('comments tab', () => {
     ['an answer that is not a list', () => HttpResponse.json({ results: three }), 0],
   ])('counts %s', async (_name, answer, count) => {
     // An answer of the wrong shape is logged as such.
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    allowConsole('error', MALFORMED_ANSWER);
     const asked = serveReviews(answer);
     showTab();
     expect(screen.getByText('Reviews (0)')).toBeTruthy();

@@ -4,6 +4,8 @@ import { http, HttpResponse } from 'msw';
 import '@/services';
 import { apiSlice } from '@/services/api';
 import { menuApi } from '@/services/menuApi';
+import { MALFORMED_ANSWER } from '@/services/schemas/check';
+import { allowConsole } from '@/test/console';
 import { makeStore } from '@/test/render';
 import { API, server } from '@/test/msw';
 
@@ -16,8 +18,7 @@ let sent: Sent[] = [];
 beforeEach(() => {
   sent = [];
   // Only the requests matter here; the empty answers fail their shape checks, which log.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  allowConsole('error', MALFORMED_ANSWER);
   secure.__store.set('auth', JSON.stringify({ token: 'tok-1', user: { id: 1 } }));
   server.use(
     http.all('*', async ({ request }) => {
@@ -355,7 +356,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('every endpoint', () => {
   it.each(table)('%s %s', async (client, name, arg, method, path, body) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await call(client, name, arg);
+    // The restaurant list alone writes its path to the log.
+    expect(log.mock.calls).toEqual(
+      name === 'getNearbyRestaurants' ? [['API Request URL:', path]] : [],
+    );
     expect(sent).toEqual([
       {
         method,
