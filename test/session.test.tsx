@@ -2,6 +2,8 @@
 // signed-in screens guarded, and every sign-out or exit to "/" leaving nothing beneath it.
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+import { store as routerStore } from 'expo-router/build/global-state/router-store';
+import * as Notifications from 'expo-notifications';
 
 import { server } from '@/test/msw';
 import { HARNESS_USER, renderApp, visibleStackScreens } from '@/test/routeHarness';
@@ -39,6 +41,37 @@ describe('the stored sign-in at start-up', () => {
       });
     },
   );
+
+  it('is there when a tapped push message started the app, which opens its screen once', async () => {
+    const launch = {
+      actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+      notification: {
+        date: 1700000000,
+        request: {
+          identifier: 'launch',
+          trigger: { type: 'push' },
+          content: { title: null, body: null, data: { screen: 'restaurant', id: '5' } },
+        },
+      },
+    };
+    jest
+      .mocked(Notifications.getLastNotificationResponseAsync)
+      .mockResolvedValueOnce(launch as never);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const app = await renderApp('/account');
+    await waitFor(() => expect(app.getPathname()).toBe('/restaurant/5'));
+    expect(app.store.getState().auth.user_info).toEqual(HARNESS_USER);
+    type State = { routes: { name: string; state?: State }[] };
+    const root = routerStore.navigationRef.getRootState() as State;
+    expect(root.routes.map((r) => r.name)).toEqual(['__root']);
+    const [tabs, routes] = root.routes[0].state!.routes;
+    expect([tabs.name, routes.name]).toEqual(['(tabs)', '(routes)']);
+    expect(routes.state!.routes.map((r) => r.name)).toEqual(['restaurant/[id]']);
+    expect(log.mock.calls.filter(([line]) => line === 'Navigating to: restaurant/5')).toHaveLength(
+      1,
+    );
+    log.mockRestore();
+  });
 
   it('gives the account tab the name on its first drawing after a start on its path', async () => {
     await renderApp('/account');

@@ -39,6 +39,32 @@ type Props = {
   containerStyles?: StyleProp<ViewStyle>;
 };
 
+type StepButtonProps = {
+  title: string;
+  busyTitle: string;
+  onPress: () => void;
+  /** Blue and enabled once the step's input is complete. */
+  ready: boolean;
+  busy: boolean;
+};
+
+/** The pill at the bottom of each step. */
+function StepButton({ title, busyTitle, onPress, ready, busy }: StepButtonProps) {
+  return (
+    <View style={styles.bottom}>
+      <Pressable
+        onPress={onPress}
+        disabled={!ready || busy}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !ready || busy, busy }}
+        style={[styles.pill, ready ? styles.pillReady : styles.pillIdle]}
+      >
+        <Text style={styles.pillText}>{busy ? busyTitle : title}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 /** Confirms the signed-in user's mobile number with a code sent by SMS. */
 export default function VerificationModalAfterLogin({
   user,
@@ -185,17 +211,13 @@ export default function VerificationModalAfterLogin({
             style={styles.phoneStrip}
           />
           {!!phoneError && <Text style={styles.error}>{phoneError}</Text>}
-          <View style={styles.bottom}>
-            <Pressable
-              onPress={handlePhoneSubmit}
-              disabled={!phoneReady || phoneBusy}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !phoneReady || phoneBusy, busy: phoneBusy }}
-              style={[styles.pill, phoneReady ? styles.pillReady : styles.pillIdle]}
-            >
-              <Text style={styles.pillText}>{phoneBusy ? 'Processing...' : 'Submit'}</Text>
-            </Pressable>
-          </View>
+          <StepButton
+            title="Submit"
+            busyTitle="Processing..."
+            onPress={handlePhoneSubmit}
+            ready={phoneReady}
+            busy={phoneBusy}
+          />
         </>
       ) : (
         <>
@@ -232,17 +254,13 @@ export default function VerificationModalAfterLogin({
             </Pressable>
             {!canResend && <Text style={styles.grey}> ({countdown})</Text>}
           </View>
-          <View style={styles.bottom}>
-            <Pressable
-              onPress={handlePhoneVerify}
-              disabled={!codeComplete || verifying}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !codeComplete || verifying, busy: verifying }}
-              style={[styles.pill, codeComplete ? styles.pillReady : styles.pillIdle]}
-            >
-              <Text style={styles.pillText}>{verifying ? 'Verifying...' : 'Confirm'}</Text>
-            </Pressable>
-          </View>
+          <StepButton
+            title="Confirm"
+            busyTitle="Verifying..."
+            onPress={handlePhoneVerify}
+            ready={codeComplete}
+            busy={verifying}
+          />
         </>
       )}
     </CodeDialogFrame>

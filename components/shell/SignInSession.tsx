@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import StartWaitingView from '@/components/auth/StartWaitingView';
+import { holdNavigation, releaseNavigation } from '@/components/shell/navigation';
 import { secureStorage } from '@/platform/secureStorage';
 import { AUTH_STORAGE_KEY, errorName } from '@/state/authStorage';
 import { useAppDispatch } from '@/state/hooks';
@@ -26,8 +27,14 @@ export default function SignInSession({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
   const [restored, setRestored] = useState(false);
 
+  // Runs after the children's effects: once restored, the stack below has mounted.
+  useEffect(() => {
+    if (restored) releaseNavigation();
+  }, [restored]);
+
   useEffect(() => {
     let active = true;
+    holdNavigation();
     (async () => {
       try {
         const signIn = parseStoredSignIn(await secureStorage.getItem(AUTH_STORAGE_KEY));
@@ -41,6 +48,7 @@ export default function SignInSession({ children }: { children: ReactNode }) {
     })();
     return () => {
       active = false;
+      releaseNavigation();
     };
   }, [dispatch]);
 

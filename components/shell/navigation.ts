@@ -13,10 +13,33 @@ type RootNavigation = Pick<
 >;
 
 let rootNavigation: RootNavigation | null = null;
+let held: (() => void)[] | null = null;
 
 /** The root layout hands in the app's navigation container, so exits can rebuild the stack. */
 export function bindRootNavigation(navigation: RootNavigation | null): void {
   rootNavigation = navigation;
+}
+
+/**
+ * Called by the root layout while it holds its stack back (the stored sign-in is still being
+ * read): navigation asked for meanwhile, such as a tapped push message that started the app,
+ * waits for the stack instead of landing in a navigator that is not there yet.
+ */
+export function holdNavigation(): void {
+  held ??= [];
+}
+
+/** The stack is there: what waited runs now, in order. */
+export function releaseNavigation(): void {
+  const waiting = held ?? [];
+  held = null;
+  for (const open of waiting) open();
+}
+
+/** Runs `open` now, or once the root stack has mounted when it is still held back. */
+export function navigateWhenReady(open: () => void): void {
+  if (held) held.push(open);
+  else open();
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
