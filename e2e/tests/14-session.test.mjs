@@ -8,12 +8,14 @@ import { FAKE_URL } from '../config.mjs';
 import { signIn } from '../flows.mjs';
 import { startStack } from '../harness.mjs';
 
+// Near Khalishpur, Khulna: the browser grants this device position, so its lookup succeeds.
+const POSITION = { latitude: 22.8456, longitude: 89.5403 };
 // Twice the tracking page's refetch interval, and a little more.
 const TWO_POLLS_MS = 2 * 5000 + 1500;
 
 let stack;
 before(async () => {
-  stack = await startStack();
+  stack = await startStack({ position: POSITION });
 });
 after(async () => {
   await stack?.close();
@@ -31,10 +33,17 @@ async function requestLog() {
 const isOrderList = (r) => r.method === 'GET' && r.path === '/api/billing/v1/order/';
 
 async function takeSavedAddress() {
-  // With no delivery address the sheet opens by itself; take the saved one.
-  await text("What's your exact location?").waitFor({ timeout: 8000 });
+  const { page } = stack;
+  // With no delivery address the sheet opens by itself and looks the position up; once that
+  // is shown, the customer takes the saved address instead.
+  const sheet = page.getByTestId('address-sheet');
+  await sheet.waitFor({ timeout: 8000 });
+  await page
+    .getByTestId('address-pill')
+    .getByText('Khalishpur Main Road, Khalishpur, Khulna')
+    .waitFor();
   await text('Sonadanga, Khulna, Khulna Division').click();
-  await text("What's your exact location?").waitFor({ state: 'detached' });
+  await sheet.waitFor({ state: 'detached' });
 }
 
 /** From the home tab: one dish of the first restaurant, placed as a cash pickup order. */
