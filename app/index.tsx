@@ -1,1 +1,2 @@
 export { default } from '@/components/auth/StartScreen';
+export { default as ErrorBoundary } from '@/components/shell/RouteErrorBoundary';

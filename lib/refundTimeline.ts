@@ -1,4 +1,6 @@
 // The refund sheet's fixed timeline per refund status, and its title.
+import { PRODUCT_NAME } from '@/lib/brand';
+
 export type RefundStep = { title: string; subtitle: string; time: string };
 
 const requested = (subtitle = 'Your refund request has been submitted.'): RefundStep => ({
@@ -52,13 +54,12 @@ export const refundTimelineSteps: Readonly<Record<string, readonly RefundStep[]>
     requested(),
     {
       title: 'Refund Approved',
-      subtitle:
-        'Tavorquinel has approved your refund request. The refund is expected to arrive before October 24, 2024.',
+      subtitle: `${PRODUCT_NAME} has approved your refund request. The refund is expected to arrive before October 24, 2024.`,
       time: '2024-10-24 22:31:58',
     },
     {
       title: 'Refund Processing',
-      subtitle: 'Tavorquinel is Processing your refund',
+      subtitle: `${PRODUCT_NAME} is Processing your refund`,
       time: '2024-10-24 22:31:58',
     },
   ],
@@ -66,7 +67,7 @@ export const refundTimelineSteps: Readonly<Record<string, readonly RefundStep[]>
     requested(),
     {
       title: 'Refund Approved',
-      subtitle: 'Your refund request has been approved. Tavorquinel is reviewing your request.',
+      subtitle: `Your refund request has been approved. ${PRODUCT_NAME} is reviewing your request.`,
       time: '2024-10-24 22:31:58',
     },
     {
@@ -84,7 +85,7 @@ export const refundTimelineSteps: Readonly<Record<string, readonly RefundStep[]>
     },
     {
       title: 'Awaiting Final Approval',
-      subtitle: 'The refund is applicable and pending final approval by the Tavorquinel team.',
+      subtitle: `The refund is applicable and pending final approval by the ${PRODUCT_NAME} team.`,
       time: 'N/A',
     },
   ],

@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { navigateWhenReady } from '@/components/shell/navigation';
 import { isRemoteNotification, messageFromNotification, type PushMessage } from '@/lib/pushMessage';
 import { pushNavigationTarget, type PushMessageData } from '@/lib/pushNavigation';
 import { useCreatePushNotificationTokenMutation } from '@/services/endpoints/pushNotificationApi';
@@ -47,7 +48,8 @@ export function handleNotificationNavigation(data: PushMessageData): void {
   switch (target.kind) {
     case 'open':
       console.log(`Navigating to: ${target.label}`);
-      router.push(target.path as Href);
+      // A tap that started the app may come before the stack has mounted.
+      navigateWhenReady(() => router.push(target.path as Href));
       return;
     case 'external':
       console.log(`External URL: ${target.url}`);

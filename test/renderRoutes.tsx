@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { Stack, type ErrorBoundaryProps } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -18,12 +18,15 @@ function StackLayout() {
   return <Stack screenOptions={{ headerShown: false }} />;
 }
 
+/** A route file's exports: its screen and, optionally, its error view. */
+type RouteModule = { default: ComponentType; ErrorBoundary?: ComponentType<ErrorBoundaryProps> };
+
 /**
- * Renders a small route table (route file key → screen) at `initialUrl` under a fresh real
- * store, so a screen test can follow the paths a screen opens.
+ * Renders a small route table (route file key → screen or route module) at `initialUrl` under
+ * a fresh real store, so a screen test can follow the paths a screen opens.
  */
 export function renderRoutes(
-  routes: Record<string, ComponentType>,
+  routes: Record<string, ComponentType | RouteModule>,
   {
     initialUrl = '/',
     preloadedState,

@@ -1,44 +1,63 @@
-import { DefaultTheme, Stack } from 'expo-router';
+import { DefaultTheme } from 'expo-router';
 import { http, HttpResponse } from 'msw';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 // The router's own store: the testing library reads the navigation state from it too.
 import { store as routerStore } from 'expo-router/build/global-state/router-store';
 import { ScreenStackItem } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
+import RootStack from '@/components/shell/RootStack';
 import NotificationProvider from '@/notifications/NotificationProvider';
 import { allowConsole } from '@/test/console';
+import type { UserInfo } from '@/state/slices/auth';
 import { server } from '@/test/msw';
 import { makeStore } from '@/test/render';
 
+/** A signed-in customer who has not finished onboarding, so "/" keeps its sign-in screen. */
+export const HARNESS_USER: Partial<UserInfo> = {
+  id: 2,
+  first_name: 'Rahim',
+  last_name: 'Uddin',
+  email: 'rahim@example.com',
+  phone: '+8801811000002',
+};
+
+const secure = jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
+
 /**
- * Renders the real `app/` folder, its route files and group layouts, at `initialUrl`.
- * The root layout is swapped for one with the same three branches and hidden headers and a
- * fresh store, so the route tests need neither font loading nor the persistence gate.
+ * Renders the real `app/` folder, its route files and group layouts, at `initialUrl`, under the
+ * app's own top-level stack (with its sign-in restore and guard) and a fresh store. The root
+ * layout is swapped for one without font loading and the persistence gate. A stored sign-in is
+ * there unless `signedIn` is false (or `storedAuth` gives the stored text itself).
  */
-export function renderApp(initialUrl: string) {
+export async function renderApp(
+  initialUrl: string,
+  { signedIn = true, storedAuth }: { signedIn?: boolean; storedAuth?: string } = {},
+) {
   // Screens that ask the service on mount get a refusal, never a real network call.
   server.use(http.all('*', () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 })));
   // Lines the screens write by design: the home list's path, and the refused dish strip.
   allowConsole('log', 'API Request URL:', 'Error fetching recommended dishes:');
+  const text =
+    storedAuth ?? (signedIn ? JSON.stringify({ token: 'tok-harness', user: HARNESS_USER }) : null);
+  if (text != null) secure.__store.set('auth', text);
   const { store } = makeStore();
   function TestRootLayout() {
     return (
       <Provider store={store}>
         <NotificationProvider>
-          <Stack screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="index" />
-            <Stack.Screen name="(tabs)" />
-            <Stack.Screen name="(routes)" />
-          </Stack>
+          <RootStack />
         </NotificationProvider>
       </Provider>
     );
   }
-  return {
-    store,
-    ...renderRouter({ appDir: 'app', overrides: { _layout: TestRootLayout } }, { initialUrl }),
-  };
+  const app = renderRouter(
+    { appDir: 'app', overrides: { _layout: TestRootLayout } },
+    { initialUrl },
+  );
+  // The stored sign-in is read back before any route draws.
+  await act(async () => {});
+  return { ...app, store };
 }
 
 /** What the native stack header of the navigator's default looks like. */

@@ -1,5 +1,10 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { act, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+
+import RouteErrorBoundary from '@/components/shell/RouteErrorBoundary';
 
 import { SAMPLE_DRIVER } from '@/components/orders/sampleDriver';
 import { requestsSettled } from '@/test/render';
@@ -85,7 +90,7 @@ describe('stack screens of the (routes) group', () => {
       titleFontWeight,
       hidden,
     ) => {
-      const app = renderApp(path);
+      const app = await renderApp(path);
 
       expect(app.getPathname()).toBe(path);
       expect(app.getSegments()).toEqual(['(routes)', ...routeFile.split('/')]);
@@ -118,13 +123,13 @@ describe('stack screens of the (routes) group', () => {
     ['/track-order/17', { id: '17' }],
     // The second tracking path carries no order id at all.
     ['/track-orderrrrrr', {}],
-  ])('%s hands the screen the params %j', (path, params) => {
-    const app = renderApp(path);
+  ])('%s hands the screen the params %j', async (path, params) => {
+    const app = await renderApp(path);
     expect(app.getSearchParams()).toEqual(params);
   });
 
-  it('declares its screens in the table order, the three without options after them', () => {
-    renderApp('/checkout');
+  it('declares its screens in the table order, the three without options after them', async () => {
+    await renderApp('/checkout');
     const names = declaredScreens('(routes)') ?? [];
     const declared = stackScreens.slice(0, 32).map(([, routeFile]) => routeFile);
     expect(names.slice(0, 32)).toEqual(declared);
@@ -139,8 +144,8 @@ describe('stack screens of the (routes) group', () => {
 describe('paths outside the table', () => {
   it.each(['/no-such-page', '/restaurant/42/menu', '/track-order', '/community'])(
     '%s opens the unmatched-path screen',
-    (path) => {
-      const app = renderApp(path);
+    async (path) => {
+      const app = await renderApp(path);
       expect(app.getSegments()).toEqual(['+not-found']);
       expect(screen.getByTestId('expo-router-unmatched')).toBeTruthy();
     },
@@ -148,8 +153,8 @@ describe('paths outside the table', () => {
 });
 
 describe('navigating by path', () => {
-  it('pushes a stack screen over a tab, goes back to the tab, and opens a tab from a stack screen', () => {
-    const app = renderApp('/home');
+  it('pushes a stack screen over a tab, goes back to the tab, and opens a tab from a stack screen', async () => {
+    const app = await renderApp('/home');
     expect(app.getSegments()).toEqual(['(tabs)', 'home']);
     expect(routeComponent('(tabs)/home').name).toBe('App');
 
@@ -166,10 +171,27 @@ describe('navigating by path', () => {
   });
 
   it('keeps the start screen "/" apart from the home tab "/home"', async () => {
-    const app = renderApp('/');
+    const app = await renderApp('/');
     expect(app.getSegments()).toEqual([]);
     expect(visibleStackScreens().map((s) => s.name)).toEqual(['index']);
     // The start screen reads the stored sign-in; without one it ends on the sign-in form.
     await waitFor(() => expect(screen.queryByTestId('start-loading')).toBeNull());
+  });
+});
+
+describe('error views', () => {
+  // Every route file but the layouts, found on disk, so a new route cannot be left without one.
+  const appDir = path.join(__dirname, '..', 'app');
+  const routeFiles = (fs.readdirSync(appDir, { recursive: true }) as string[])
+    .filter((file) => file.endsWith('.tsx') && !file.endsWith('_layout.tsx'))
+    .map((file) => file.replace(/\.tsx$/, ''));
+
+  it('covers the whole route table', () => {
+    expect(routeFiles).toHaveLength(39);
+  });
+
+  it.each(routeFiles)("%s has the app's error view", (file) => {
+    const route = jest.requireActual<{ ErrorBoundary?: unknown }>(`../app/${file}`);
+    expect(route.ErrorBoundary).toBe(RouteErrorBoundary);
   });
 });

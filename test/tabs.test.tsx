@@ -40,8 +40,8 @@ function shownIcon(title: string) {
 describe('tab navigator', () => {
   it.each(tabs)(
     '%s shows the %s tab marked and the others plain, with no header',
-    (path, route, activeTitle) => {
-      const app = renderApp(path);
+    async (path, route, activeTitle) => {
+      const app = await renderApp(path);
       expect(app.getSegments()).toEqual(['(tabs)', route]);
       expect(declaredScreens('(tabs)')).toEqual(['home', 'cart', 'account']);
 
@@ -74,8 +74,8 @@ describe('tab navigator', () => {
     },
   );
 
-  it('draws the bar white with a grey top line and rounded top corners, and no built-in labels', () => {
-    renderApp('/home');
+  it('draws the bar white with a grey top line and rounded top corners, and no built-in labels', async () => {
+    await renderApp('/home');
     const tablist = screen.UNSAFE_getByProps({ role: 'tablist' });
     let barNode = tablist.parent;
     while (barNode && typeof barNode.type !== 'string') barNode = barNode.parent;
@@ -93,8 +93,8 @@ describe('tab navigator', () => {
     expect(within(tablist).getAllByText('Home')).toHaveLength(2);
   });
 
-  it('opens the cart tab from a stack screen', () => {
-    const app = renderApp('/restaurant/42');
+  it('opens the cart tab from a stack screen', async () => {
+    const app = await renderApp('/restaurant/42');
     act(() => router.push('/cart'));
     expect(app.getSegments()).toEqual(['(tabs)', 'cart']);
     expect(shownIcon('Cart').name.color).toBe(ACTIVE);

@@ -1,5 +1,7 @@
 import ChooseVipPlanScreen from '@/components/account/ChooseVipPlanScreen';
 
+export { default as ErrorBoundary } from '@/components/shell/RouteErrorBoundary';
+
 export default function ChoosePlan() {
   return <ChooseVipPlanScreen />;
 }

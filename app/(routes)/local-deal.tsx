@@ -1,5 +1,7 @@
 import LocalDineSection from '@/components/deals/LocalDineSection';
 
+export { default as ErrorBoundary } from '@/components/shell/RouteErrorBoundary';
+
 export default function LocalDine() {
   return <LocalDineSection />;
 }

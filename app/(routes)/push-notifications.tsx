@@ -1,1 +1,2 @@
 export { default } from '@/components/shell/PushNotificationsScreen';
+export { default as ErrorBoundary } from '@/components/shell/RouteErrorBoundary';

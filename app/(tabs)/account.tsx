@@ -1,5 +1,7 @@
 import AccountTab from '@/components/account/Account';
 
+export { default as ErrorBoundary } from '@/components/shell/RouteErrorBoundary';
+
 export default function Account() {
   return <AccountTab />;
 }

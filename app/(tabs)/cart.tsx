@@ -3,6 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import CheckoutScreen from '@/components/checkout/CheckoutScreen';
 
+export { default as ErrorBoundary } from '@/components/shell/RouteErrorBoundary';
+
 export default function Cart() {
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: '#FFFFFF' }}>

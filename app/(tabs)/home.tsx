@@ -1,5 +1,7 @@
 import HomeTab from '@/components/home/App';
 
+export { default as ErrorBoundary } from '@/components/shell/RouteErrorBoundary';
+
 export default function App() {
   return <HomeTab />;
 }

@@ -12,13 +12,15 @@ import {
   View,
 } from 'react-native';
 
+import { PRODUCT_NAME } from '@/lib/brand';
+
 import { VIP_BUTTON_COLORS } from './vipGradient';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 export const FAQS: { question: string; answer: string }[] = [
   {
-    question: 'What is the Tavorquinel VIP plan?',
+    question: `What is the ${PRODUCT_NAME} VIP plan?`,
     answer:
       'It is a monthly membership that gives you free delivery and member-only deals on food and more.',
   },
@@ -36,7 +38,7 @@ export const FAQS: { question: string; answer: string }[] = [
       'Surprise deals are extra offers we drop for members now and then. Keep an eye on the app.',
   },
   {
-    question: 'How do I subscribe to the Tavorquinel VIP plan?',
+    question: `How do I subscribe to the ${PRODUCT_NAME} VIP plan?`,
     answer:
       'Tap "Subscribe now and start saving" above, pick a plan and confirm your payment method.',
   },

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { leaveForStart } from '@/components/shell/navigation';
 import { topVoucherAmounts } from '@/lib/rewardSummary';
 import { useGetDiscountVoucherQuery } from '@/services/endpoints/discountApi';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -19,7 +20,7 @@ export default function Profile() {
 
   const handleLogOut = () => {
     dispatch(userLoggedOut());
-    router.push('/');
+    leaveForStart(router);
   };
 
   return (

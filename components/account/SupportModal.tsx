@@ -1,6 +1,7 @@
 import { Linking, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { PRODUCT_NAME } from '@/lib/brand';
 
 import { SupportPicture } from './pictures';
 
@@ -41,7 +42,7 @@ export default function SupportModal({ isVisible, toggleModal }: Props) {
           <Text style={styles.subtitle}>You can contact with us.</Text>
           <SupportPicture size={160} />
           <TouchableOpacity style={styles.call} onPress={callSupport} accessibilityRole="button">
-            <Text style={styles.callText}>Call Tavorquinel Support</Text>
+            <Text style={styles.callText}>Call {PRODUCT_NAME} Support</Text>
           </TouchableOpacity>
         </View>
       </View>

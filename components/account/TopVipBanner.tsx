@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PRODUCT_NAME } from '@/lib/brand';
+
 import { VipCap } from './pictures';
 
 /** The membership title band; it is a picture, not a control. */
@@ -7,7 +9,7 @@ export default function TopVipBanner() {
   return (
     <Pressable style={styles.band} testID="vip-banner">
       <View style={styles.texts}>
-        <Text style={styles.brand}>Tavorquinel</Text>
+        <Text style={styles.brand}>{PRODUCT_NAME}</Text>
         <Text style={styles.title}>VIP Membership</Text>
       </View>
       <VipCap size={96} />

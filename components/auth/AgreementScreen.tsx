@@ -1,8 +1,9 @@
 import { Feather } from '@expo/vector-icons';
 import { router } from 'expo-router';
-import { useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
+import { type ComponentProps, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { leaveForStart } from '@/components/shell/navigation';
 import { PRODUCT_NAME } from '@/lib/brand';
 import { onboardingStep, WHEEL_DELAY_MS } from '@/lib/onboardingGate';
 import { useEditUserInfoMutation } from '@/services/endpoints/userApi';
@@ -53,14 +54,6 @@ export default function AgreementScreen() {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const [editUserInfo] = useEditUserInfoMutation();
-  const reopenTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (reopenTimer.current) clearTimeout(reopenTimer.current);
-    },
-    [],
-  );
 
   const handleAgree = async () => {
     try {
@@ -79,9 +72,10 @@ export default function AgreementScreen() {
   };
 
   const handleDisagree = () => {
-    router.push('/');
-    if (reopenTimer.current) clearTimeout(reopenTimer.current);
-    reopenTimer.current = setTimeout(() => router.push('/agreement'), REOPEN_AFTER_DISAGREE_MS);
+    // Nothing of the signed-in stack stays beneath the start route. This screen goes with it,
+    // so the timer that brings it back is not tied to its lifetime.
+    leaveForStart(router);
+    setTimeout(() => router.push('/agreement'), REOPEN_AFTER_DISAGREE_MS);
   };
 
   return (

@@ -1,6 +1,8 @@
 import { router } from 'expo-router';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { leaveForStart } from '@/components/shell/navigation';
+
 import SlideUpSheet, { useSheetSlide } from './SlideUpSheet';
 import { authPictures } from './pictures';
 
@@ -17,7 +19,7 @@ export default function ConfirmationModal({ visible, onClose }: Props) {
   const handleCloseModal = () =>
     close(() => {
       onClose();
-      router.push('/');
+      leaveForStart(router);
     });
 
   return (

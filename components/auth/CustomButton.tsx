@@ -1,11 +1,6 @@
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import AuthButtonFrame, { buttonTitle } from './AuthButtonFrame';
 
 type Props = {
   title: string;
@@ -25,31 +20,18 @@ export default function CustomButton({
   isLoading = false,
   isAgreed = true,
 }: Props) {
-  const disabled = isLoading || !isAgreed;
   return (
-    <TouchableOpacity
-      activeOpacity={0.7}
+    <AuthButtonFrame
+      label={title}
       onPress={handlePress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled, busy: isLoading }}
-      style={[styles.button, containerStyles, isLoading && styles.busy]}
+      disabled={isLoading || !isAgreed}
+      busy={isLoading}
+      size={styles.size}
+      containerStyles={containerStyles}
     >
-      <Text style={[styles.title, textStyle]}>{isLoading ? 'Submitting' : title}</Text>
-    </TouchableOpacity>
+      <Text style={[buttonTitle, textStyle]}>{isLoading ? 'Submitting' : title}</Text>
+    </AuthButtonFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    backgroundColor: '#FF9C01',
-    borderRadius: 12,
-    height: 42,
-    marginTop: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  busy: { opacity: 0.5 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 18, color: '#161622' },
-});
+const styles = StyleSheet.create({ size: { height: 42 } });

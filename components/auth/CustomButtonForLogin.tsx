@@ -2,11 +2,12 @@ import {
   ActivityIndicator,
   StyleSheet,
   Text,
-  TouchableOpacity,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import AuthButtonFrame, { buttonTitle } from './AuthButtonFrame';
 
 type Props = {
   title: string;
@@ -25,33 +26,21 @@ export default function CustomButtonForLogin({
   isLoading = false,
 }: Props) {
   return (
-    <TouchableOpacity
-      activeOpacity={0.7}
+    <AuthButtonFrame
+      label={title}
       onPress={handlePress}
       disabled={isLoading}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: isLoading, busy: isLoading }}
-      style={[styles.button, containerStyles, isLoading && styles.busy]}
+      busy={isLoading}
+      size={styles.size}
+      containerStyles={containerStyles}
     >
       {isLoading ? (
         <ActivityIndicator size="small" color="#000" />
       ) : (
-        <Text style={[styles.title, textStyle]}>{title}</Text>
+        <Text style={[buttonTitle, textStyle]}>{title}</Text>
       )}
-    </TouchableOpacity>
+    </AuthButtonFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    backgroundColor: '#FF9C01',
-    borderRadius: 12,
-    minHeight: 62,
-    marginTop: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  busy: { opacity: 0.5 },
-  title: { fontFamily: 'Poppins-SemiBold', fontSize: 18, color: '#161622' },
-});
+const styles = StyleSheet.create({ size: { minHeight: 62 } });

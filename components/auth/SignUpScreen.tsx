@@ -19,6 +19,7 @@ import {
   type SignUpErrors,
   type SignUpForm,
 } from '@/lib/authValidation';
+import { leaveForStart } from '@/components/shell/navigation';
 import { onboardingStep } from '@/lib/onboardingGate';
 import { fullPhoneNumber } from '@/lib/phoneNumber';
 import { useLoginMutation, useRegisterMutation } from '@/services/endpoints/authenticationApi';
@@ -96,7 +97,7 @@ export default function SignUpScreen() {
         'Auto-login failed after registration:',
         error instanceof Error ? error.message : error,
       );
-      router.push('/');
+      leaveForStart(router);
     }
   };
 
@@ -189,7 +190,7 @@ export default function SignUpScreen() {
         />
         <TouchableOpacity
           style={styles.loginButton}
-          onPress={() => router.push('/')}
+          onPress={() => leaveForStart(router)}
           accessibilityRole="button"
         >
           <Text style={styles.loginText}>Login</Text>

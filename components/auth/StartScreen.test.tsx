@@ -1,5 +1,7 @@
-import { screen, waitFor } from 'expo-router/testing-library';
+import { act, screen, waitFor } from 'expo-router/testing-library';
+import { router, Stack } from 'expo-router';
 
+import SignInSession from '@/components/shell/SignInSession';
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
 
 import App from './StartScreen';
@@ -15,7 +17,17 @@ const baseUser = {
   referred_by: null,
 };
 
+// As in the app, the stored sign-in is read back before any route draws.
+function RestoringLayout() {
+  return (
+    <SignInSession>
+      <Stack screenOptions={{ headerShown: false }} />
+    </SignInSession>
+  );
+}
+
 const routes = {
+  _layout: RestoringLayout,
   index: App,
   '(tabs)/home': routeStub('/home'),
   '(routes)/agreement': routeStub('/agreement'),
@@ -61,10 +73,32 @@ describe('start gate', () => {
     expect(screen.getByText('route /home')).toBeTruthy();
   });
 
+  it('never leaves "/" blank: going back to it from the home tab opens the home tab again', async () => {
+    const user = { ...baseUser, is_phone_verified: true, agree: true };
+    const app = start(JSON.stringify({ token: 'tok-2', user }));
+    await waitFor(() => expect(app.getPathname()).toBe('/home'));
+
+    act(() => router.back());
+    await waitFor(() => expect(app.getPathname()).toBe('/home'));
+    expect(screen.getByText('route /home')).toBeTruthy();
+  });
+
+  it('restores the stored record without writing it back', async () => {
+    const secureStore = jest.requireMock('expo-secure-store') as { setItemAsync: jest.Mock };
+    secureStore.setItemAsync.mockClear();
+    const user = { ...baseUser, is_phone_verified: false, agree: false };
+    const { store } = start(JSON.stringify({ token: 'tok-4', user }));
+    expect(await screen.findByTestId('sign-in-screen')).toBeTruthy();
+    expect(store.getState().auth.token).toBe('tok-4');
+    expect(secureStore.setItemAsync).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['without a token', JSON.stringify({ user: baseUser })],
     ['with an empty token', JSON.stringify({ token: '', user: baseUser })],
     ['without a user', JSON.stringify({ token: 'tok-3' })],
+    ['whose user is not a record', JSON.stringify({ token: 'tok-3', user: ['x'] })],
+    ['that is JSON null', 'null'],
   ])('a stored record %s counts as no sign-in', async (_, text) => {
     const { store } = start(text);
     expect(await screen.findByTestId('sign-in-screen')).toBeTruthy();

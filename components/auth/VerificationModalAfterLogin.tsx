@@ -1,11 +1,6 @@
-import { Feather } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Image,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -26,11 +21,11 @@ import {
 import { useEditUserInfoMutation } from '@/services/endpoints/userApi';
 import type { UserInfo } from '@/state/slices/auth';
 
+import { CODE_LENGTH, CodeBox, CodeDialogFrame, codeDialogStyles } from './CodeDialog';
 import PhoneNumberField from './PhoneNumberField';
 import { authPictures } from './pictures';
 
 export const RESEND_SECONDS = 60;
-const CODE_LENGTH = 4;
 const EMPTY_CODE = ['', '', '', ''];
 
 type Props = {
@@ -43,6 +38,32 @@ type Props = {
   setIsModalVisible?: (visible: boolean) => void;
   containerStyles?: StyleProp<ViewStyle>;
 };
+
+type StepButtonProps = {
+  title: string;
+  busyTitle: string;
+  onPress: () => void;
+  /** Blue and enabled once the step's input is complete. */
+  ready: boolean;
+  busy: boolean;
+};
+
+/** The pill at the bottom of each step. */
+function StepButton({ title, busyTitle, onPress, ready, busy }: StepButtonProps) {
+  return (
+    <View style={styles.bottom}>
+      <Pressable
+        onPress={onPress}
+        disabled={!ready || busy}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !ready || busy, busy }}
+        style={[styles.pill, ready ? styles.pillReady : styles.pillIdle]}
+      >
+        <Text style={styles.pillText}>{busy ? busyTitle : title}</Text>
+      </Pressable>
+    </View>
+  );
+}
 
 /** Confirms the signed-in user's mobile number with a code sent by SMS. */
 export default function VerificationModalAfterLogin({
@@ -174,118 +195,82 @@ export default function VerificationModalAfterLogin({
   const codeComplete = code.every((box) => box.length > 0);
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        testID="phone-verification-dialog"
-      >
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Back">
-          <Feather name="arrow-left" size={24} color="#000" />
-        </Pressable>
-        <Image source={authPictures.email} style={styles.picture} resizeMode="contain" />
-
-        {!codeSent ? (
-          <>
-            <Text style={styles.heading}>Enter your phone number</Text>
-            <PhoneNumberField
-              value={phoneNumber}
-              onChangeDigits={setPhoneNumber}
-              locked={phoneLocked}
-              style={styles.phoneStrip}
-            />
-            {!!phoneError && <Text style={styles.error}>{phoneError}</Text>}
-            <View style={styles.bottom}>
-              <Pressable
-                onPress={handlePhoneSubmit}
-                disabled={!phoneReady || phoneBusy}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !phoneReady || phoneBusy, busy: phoneBusy }}
-                style={[styles.pill, phoneReady ? styles.pillReady : styles.pillIdle]}
-              >
-                <Text style={styles.pillText}>{phoneBusy ? 'Processing...' : 'Submit'}</Text>
-              </Pressable>
-            </View>
-          </>
-        ) : (
-          <>
-            <Text style={styles.heading}>
-              Enter the 4-digit code sent to you at {maskPhoneNumber(getFullPhoneNumber())}
-            </Text>
-            <View style={styles.boxes}>
-              {code.map((box, index) => (
-                <TextInput
-                  key={index}
-                  ref={(input) => {
-                    boxes.current[index] = input;
-                  }}
-                  style={styles.box}
-                  value={box}
-                  maxLength={1}
-                  keyboardType="number-pad"
-                  returnKeyType={index < CODE_LENGTH - 1 ? 'next' : 'done'}
-                  onChangeText={(text) => handleVerificationCodeChange(text, index)}
-                  onKeyPress={(event) => handleKeyPress(event, index)}
-                  accessibilityLabel={`Code digit ${index + 1}`}
-                />
-              ))}
-            </View>
-            {!!codeError && <Text style={[styles.error, styles.centred]}>{codeError}</Text>}
-            <View style={styles.resendLine}>
-              <Text style={styles.grey}>I haven&apos;t received a code </Text>
-              <Pressable
-                onPress={handleResendCode}
-                disabled={!canResend}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !canResend }}
-              >
-                <Text style={canResend ? styles.resend : styles.grey}>
-                  {sendingSms ? 'Resending...' : 'Resend'}
-                </Text>
-              </Pressable>
-              {!canResend && <Text style={styles.grey}> ({countdown})</Text>}
-            </View>
-            <View style={styles.bottom}>
-              <Pressable
-                onPress={handlePhoneVerify}
-                disabled={!codeComplete || verifying}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !codeComplete || verifying, busy: verifying }}
-                style={[styles.pill, codeComplete ? styles.pillReady : styles.pillIdle]}
-              >
-                <Text style={styles.pillText}>{verifying ? 'Verifying...' : 'Confirm'}</Text>
-              </Pressable>
-            </View>
-          </>
-        )}
-      </KeyboardAvoidingView>
-    </Modal>
+    <CodeDialogFrame
+      visible={visible}
+      onClose={onClose}
+      picture={authPictures.email}
+      testID="phone-verification-dialog"
+    >
+      {!codeSent ? (
+        <>
+          <Text style={codeDialogStyles.heading}>Enter your phone number</Text>
+          <PhoneNumberField
+            value={phoneNumber}
+            onChangeDigits={setPhoneNumber}
+            locked={phoneLocked}
+            style={styles.phoneStrip}
+          />
+          {!!phoneError && <Text style={styles.error}>{phoneError}</Text>}
+          <StepButton
+            title="Submit"
+            busyTitle="Processing..."
+            onPress={handlePhoneSubmit}
+            ready={phoneReady}
+            busy={phoneBusy}
+          />
+        </>
+      ) : (
+        <>
+          <Text style={codeDialogStyles.heading}>
+            Enter the 4-digit code sent to you at {maskPhoneNumber(getFullPhoneNumber())}
+          </Text>
+          <View style={codeDialogStyles.boxes}>
+            {code.map((box, index) => (
+              <CodeBox
+                key={index}
+                index={index}
+                ref={(input) => {
+                  boxes.current[index] = input;
+                }}
+                value={box}
+                returnKeyType={index < CODE_LENGTH - 1 ? 'next' : 'done'}
+                onChangeText={(text) => handleVerificationCodeChange(text, index)}
+                onKeyPress={(event) => handleKeyPress(event, index)}
+              />
+            ))}
+          </View>
+          {!!codeError && <Text style={[styles.error, styles.centred]}>{codeError}</Text>}
+          <View style={styles.resendLine}>
+            <Text style={styles.grey}>I haven&apos;t received a code </Text>
+            <Pressable
+              onPress={handleResendCode}
+              disabled={!canResend}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !canResend }}
+            >
+              <Text style={canResend ? styles.resend : styles.grey}>
+                {sendingSms ? 'Resending...' : 'Resend'}
+              </Text>
+            </Pressable>
+            {!canResend && <Text style={styles.grey}> ({countdown})</Text>}
+          </View>
+          <StepButton
+            title="Confirm"
+            busyTitle="Verifying..."
+            onPress={handlePhoneVerify}
+            ready={codeComplete}
+            busy={verifying}
+          />
+        </>
+      )}
+    </CodeDialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', padding: 16 },
-  picture: { width: 192, height: 192, alignSelf: 'center', marginTop: 32 },
-  heading: {
-    fontFamily: 'Poppins-Bold',
-    fontSize: 18,
-    textAlign: 'center',
-    color: '#111827',
-    marginTop: 16,
-  },
   phoneStrip: { marginTop: 16, borderRadius: 12 },
   error: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#ef4444', marginTop: 8 },
   centred: { textAlign: 'center' },
-  boxes: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 20 },
-  box: {
-    width: 48,
-    height: 48,
-    borderWidth: 1,
-    borderColor: '#9ca3af',
-    borderRadius: 6,
-    textAlign: 'center',
-    fontSize: 18,
-  },
   resendLine: {
     flexDirection: 'row',
     justifyContent: 'center',

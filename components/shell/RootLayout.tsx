@@ -11,7 +11,7 @@ import {
 } from '@expo-google-fonts/poppins';
 import { useFonts } from 'expo-font';
 import * as Notifications from 'expo-notifications';
-import { DefaultTheme, Stack, ThemeProvider, usePathname } from 'expo-router';
+import { DefaultTheme, ThemeProvider, usePathname } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -21,6 +21,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import FloatingCard from '@/components/shell/FloatingCard';
 import ForceUpdateModal from '@/components/shell/ForceUpdateModal';
+import RootStack from '@/components/shell/RootStack';
 import { isFloatingBarHidden } from '@/lib/floatingBar';
 import NotificationProvider from '@/notifications/NotificationProvider';
 import { AlertHost } from '@/platform/alert';
@@ -75,11 +76,7 @@ export default function RootLayout() {
           <PersistGate loading={null} persistor={persistor}>
             <ThemeProvider value={DefaultTheme}>
               <ScrollView contentContainerStyle={styles.fill}>
-                <Stack screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="index" options={{ headerShown: false }} />
-                  <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-                  <Stack.Screen name="(routes)" options={{ headerShown: false }} />
-                </Stack>
+                <RootStack />
                 <ForceUpdateModal />
               </ScrollView>
               {!hideBar && <FloatingCard />}

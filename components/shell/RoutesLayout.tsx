@@ -1,6 +1,10 @@
-import { Stack } from 'expo-router';
+import { Stack, useRouter } from 'expo-router';
+import { useEffect, type ReactElement } from 'react';
 
 import { SAMPLE_DRIVER } from '@/components/orders/sampleDriver';
+import { leaveForStart } from '@/components/shell/navigation';
+import { useAppSelector } from '@/state/hooks';
+import { selectToken } from '@/state/slices/auth';
 
 const YELLOW = '#ffeb3b';
 const LIGHT_GREY = '#f8f9fa';
@@ -29,11 +33,34 @@ function titled(title: string, { background, color, bold }: Look = {}) {
 const strong = (title: string, background?: string) =>
   titled(title, { background, color: '#333', bold: true });
 
+/** Screens of the group that someone who is not signed in may open. */
+const OPEN_SCREENS: ReadonlySet<string> = new Set(['signup', 'reset', 'push-notifications']);
+
+/** Stands in for a signed-in screen when nobody is signed in: back to the start route. */
+function SignedOut() {
+  const router = useRouter();
+  useEffect(() => leaveForStart(router), [router]);
+  return null;
+}
+
+function guarded(signedIn: boolean) {
+  return function GuardedScreen({
+    route,
+    children,
+  }: {
+    route: { name: string };
+    children: ReactElement;
+  }) {
+    return signedIn || OPEN_SCREENS.has(route.name) ? children : <SignedOut />;
+  };
+}
+
 // Screens of the group not listed here ("push-notifications", "referral", "track-orderrrrrr")
 // keep the navigator's default header.
 export default function RoutesLayout() {
+  const signedIn = Boolean(useAppSelector(selectToken));
   return (
-    <Stack>
+    <Stack screenLayout={guarded(signedIn)}>
       <Stack.Screen name="details" options={titled('/item-details')} />
       <Stack.Screen
         name="signup"

@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { signIn } from '../flows.mjs';
 import { startStack } from '../harness.mjs';
 
 let stack;
 before(async () => {
   stack = await startStack();
+  // These screens belong to a signed-in customer.
+  await signIn(stack);
 });
 after(async () => {
   await stack?.close();

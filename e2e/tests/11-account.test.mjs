@@ -81,7 +81,7 @@ test('the customer opens the account tab, saves a profile field and signs out', 
   await page.waitForURL((url) => url.pathname === '/account');
   await page.getByTestId('sign-out').click();
   await page.waitForURL((url) => url.pathname === '/');
-  // The start route is pushed on top; the one signed in from lies beneath it.
+  // Sign-out leaves the start route alone on the stack.
   await page.getByTestId('sign-in-screen').last().waitFor();
   const state = await appState();
   assert.equal(state.auth.token, null);

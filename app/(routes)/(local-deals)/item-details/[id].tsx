@@ -1,6 +1,12 @@
 import ItemDetailsSection from '@/components/deals/ItemDetailsSection';
+import RouteNotFound from '@/components/shell/RouteNotFound';
+import { useIdParam } from '@/components/shell/routeParams';
 
-// Every deal shows the same sample dish, so the id is not read.
+export { default as ErrorBoundary } from '@/components/shell/RouteErrorBoundary';
+
+// Every deal shows the same sample dish, so a valid id is not read further.
 export default function ItemDetailsScreen() {
+  const id = useIdParam();
+  if (id == null) return <RouteNotFound />;
   return <ItemDetailsSection />;
 }

@@ -1,0 +1,49 @@
+import { Stack, useNavigationContainerRef, useRouter } from 'expo-router';
+import { useEffect, useRef } from 'react';
+
+import { bindRootNavigation, leaveForStart } from '@/components/shell/navigation';
+import SignInSession from '@/components/shell/SignInSession';
+import { useAppSelector } from '@/state/hooks';
+import { selectToken } from '@/state/slices/auth';
+
+/**
+ * The top-level stack: the start route, the tabs and the other screens. The tabs exist only
+ * for a signed-in user, and any sign-out (the account tab's button, or a token the service
+ * refused) leaves "/" alone on the stack, so going back cannot reach a signed-in screen.
+ */
+function GuardedStack() {
+  const router = useRouter();
+  const navigation = useNavigationContainerRef();
+  const token = useAppSelector(selectToken);
+  const signedIn = Boolean(token);
+
+  useEffect(() => {
+    bindRootNavigation(navigation);
+    return () => bindRootNavigation(null);
+  }, [navigation]);
+
+  const wasSignedIn = useRef(signedIn);
+  useEffect(() => {
+    if (wasSignedIn.current && !signedIn) leaveForStart(router);
+    wasSignedIn.current = signedIn;
+  }, [signedIn, router]);
+
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="index" options={{ headerShown: false }} />
+      <Stack.Protected guard={signedIn}>
+        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+      </Stack.Protected>
+      <Stack.Screen name="(routes)" options={{ headerShown: false }} />
+    </Stack>
+  );
+}
+
+/** No route draws before the stored sign-in has been read back. */
+export default function RootStack() {
+  return (
+    <SignInSession>
+      <GuardedStack />
+    </SignInSession>
+  );
+}
