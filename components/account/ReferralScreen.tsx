@@ -6,7 +6,6 @@ import {
   Animated,
   Dimensions,
   Easing,
-  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -19,9 +18,9 @@ import { useAddBasicInfoMutation } from '@/services/endpoints/addressManageMentA
 import { useAppDispatch } from '@/state/hooks';
 import { setShowDiscountModal } from '@/state/slices/discountModal';
 import { leaveForHome } from '@/components/shell/navigation';
+import { nativeDriver } from '@/platform/animation';
 
 // The web has no native animation driver; on the phone the loops stay off the JS thread.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 type Particle = {
   id: number;
@@ -59,13 +58,13 @@ function FloatingParticle({ particle }: { particle: Particle }) {
             toValue: 1,
             duration: particle.duration,
             easing: Easing.inOut(Easing.ease),
-            useNativeDriver: NATIVE_DRIVER,
+            useNativeDriver: nativeDriver(),
           }),
           Animated.timing(progress, {
             toValue: 0,
             duration: particle.duration,
             easing: Easing.inOut(Easing.ease),
-            useNativeDriver: NATIVE_DRIVER,
+            useNativeDriver: nativeDriver(),
           }),
         ]),
       ),
@@ -109,7 +108,7 @@ export default function ReferralScreen() {
       toValue: 1,
       duration: 500,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: NATIVE_DRIVER,
+      useNativeDriver: nativeDriver(),
     });
     animation.start();
     return () => animation.stop();

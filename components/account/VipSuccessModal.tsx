@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VipMascot } from './pictures';
 import { VIP_BUTTON_COLORS } from './vipGradient';
 import { leaveForHome } from '@/components/shell/navigation';
+import { nativeDriver } from '@/platform/animation';
 
 type Props = { isVisible: boolean; onClose: () => void };
 
@@ -29,7 +30,7 @@ export default function VipSuccessModal({ isVisible, onClose }: Props) {
       duration: VIP_DIALOG_FADE_MS,
       easing: isVisible ? Easing.out(Easing.ease) : Easing.in(Easing.ease),
       // Opacity and position run on the native driver; the web has none.
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver(),
     });
     fade.start(({ finished }) => {
       if (finished && !isVisible) setShown(false);

@@ -3,18 +3,17 @@ import {
   Animated,
   Easing,
   Modal,
-  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { nativeDriver } from '@/platform/animation';
 
 export const SHEET_HIDDEN_OFFSET = 800;
 export const SHEET_SLIDE_MS = 300;
 // The slide moves only the sheet's position, which the native driver can run; the web has none.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * The slide of a bottom sheet: up whenever `visible` turns true, and down again on `close`,
@@ -32,7 +31,7 @@ export function useSheetSlide(visible: boolean) {
         toValue: to,
         duration: SHEET_SLIDE_MS,
         easing,
-        useNativeDriver: NATIVE_DRIVER,
+        useNativeDriver: nativeDriver(),
       });
       running.current = animation;
       animation.start(({ finished }) => {

@@ -4,6 +4,7 @@ import { Animated, Dimensions, Modal, StyleSheet, Text, View } from 'react-nativ
 import type { DeliveryOrderResult } from '@/services/types';
 
 import { CheckPicture } from './pictures';
+import { nativeDriver } from '@/platform/animation';
 
 type Props = { visible: boolean; countdown: number; orderData: DeliveryOrderResult | null };
 
@@ -16,8 +17,13 @@ export default function SuccessCountdownModal({ visible, countdown, orderData }:
     slide.setValue(-Dimensions.get('window').width);
     fade.setValue(0);
     Animated.parallel([
-      Animated.spring(slide, { toValue: 0, friction: 8, tension: 40, useNativeDriver: true }),
-      Animated.timing(fade, { toValue: 1, duration: 300, useNativeDriver: true }),
+      Animated.spring(slide, {
+        toValue: 0,
+        friction: 8,
+        tension: 40,
+        useNativeDriver: nativeDriver(),
+      }),
+      Animated.timing(fade, { toValue: 1, duration: 300, useNativeDriver: nativeDriver() }),
     ]).start();
   }, [visible, slide, fade]);
 

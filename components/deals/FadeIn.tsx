@@ -1,8 +1,8 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { nativeDriver } from '@/platform/animation';
 
 // The web has no native animation driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * The keys of the elements that have already faded in. A virtualised list mounts a row again
@@ -46,7 +46,7 @@ export default function FadeIn({
       duration,
       delay,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: NATIVE_DRIVER,
+      useNativeDriver: nativeDriver(),
     });
     animation.start();
     if (memoryKey !== undefined) memory?.add(memoryKey);

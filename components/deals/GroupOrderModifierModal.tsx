@@ -5,7 +5,6 @@ import {
   Easing,
   Image,
   Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 
 import { groupPictures } from './pictures';
+import { nativeDriver } from '@/platform/animation';
 
 const HIDDEN_OFFSET = 1000;
 const SPICE_LEVELS = ['Slightly Spicy', 'Medium Spicy', 'Very Spicy', 'No Spice'];
@@ -70,7 +70,7 @@ export default function GroupOrderModifierModal({ visible, onClose }: Props) {
       toValue: visible ? 0 : HIDDEN_OFFSET,
       duration: 300,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver(),
     });
     animation.start();
     return () => animation.stop();

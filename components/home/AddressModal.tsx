@@ -4,7 +4,6 @@ import {
   Animated,
   Easing,
   Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -20,6 +19,7 @@ import { closeAddAddressModal, closeAddressModal, openAddAddressModal } from '@/
 import AddAddressModal from './AddAddressModal';
 import AllLocation from './AllLocation';
 import PinLocation from './PinLocation';
+import { nativeDriver } from '@/platform/animation';
 
 type Props = {
   modalVisible: boolean;
@@ -47,7 +47,7 @@ export default function AddressModal({
       toValue: 0,
       duration: 300,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver(),
     });
     slide.start();
     return () => slide.stop();

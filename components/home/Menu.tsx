@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useState, type ReactElement, type Ref 
 import {
   Animated,
   FlatList,
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -27,6 +26,7 @@ import FirstOrder from './FirstOrder';
 import NotFound from './NotFound';
 import RestaurantSkeleton from './RestaurantSkeleton';
 import Restaurants from './Restaurants';
+import { nativeDriver } from '@/platform/animation';
 
 /**
  * The list's window. Cards are about 300 points high, so the first paint mounts a handful and
@@ -118,7 +118,7 @@ export default function Menu({ header, listRef }: Props) {
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriver(),
       }),
     [scrollY],
   );

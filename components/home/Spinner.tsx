@@ -5,7 +5,6 @@ import {
   Dimensions,
   Easing,
   Image,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -42,9 +41,9 @@ import {
 import JackpotDialog from './JackpotDialog';
 import { wheelPictures } from './pictures';
 import { spinSound } from './spinnerSound';
+import { nativeDriver } from '@/platform/animation';
 
 // The web has no native animation driver; on the phone the turn runs off the JS thread.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 // Taken once, from the window as it is when this code loads.
 const sizes = wheelSizes(Dimensions.get('window').width);
@@ -124,7 +123,7 @@ export default function Spinner({ onClose }: Props) {
     const entrance = Animated.spring(headline, {
       toValue: 1,
       delay: HEADLINE_DELAY_MS,
-      useNativeDriver: NATIVE_DRIVER,
+      useNativeDriver: nativeDriver(),
     });
     entrance.start();
     return () => entrance.stop();
@@ -160,7 +159,7 @@ export default function Spinner({ onClose }: Props) {
       toValue: targetTurns(JACKPOT_LABEL),
       duration: SPIN_MS,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: NATIVE_DRIVER,
+      useNativeDriver: nativeDriver(),
     });
     turn.current = animation;
     animation.start(({ finished }) => {

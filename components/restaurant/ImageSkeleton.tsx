@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { nativeDriver } from '@/platform/animation';
 
 // The web has no native animation side; there the same loops run in JavaScript.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** Stands in for a missing dish picture: a gentle pulse with a white band sweeping across. */
 export default function ImageSkeleton() {
@@ -15,8 +15,18 @@ export default function ImageSkeleton() {
     const ease = Easing.inOut(Easing.ease);
     const wave = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 700, easing: ease, useNativeDriver }),
-        Animated.timing(pulse, { toValue: 0, duration: 700, easing: ease, useNativeDriver }),
+        Animated.timing(pulse, {
+          toValue: 1,
+          duration: 700,
+          easing: ease,
+          useNativeDriver: nativeDriver(),
+        }),
+        Animated.timing(pulse, {
+          toValue: 0,
+          duration: 700,
+          easing: ease,
+          useNativeDriver: nativeDriver(),
+        }),
       ]),
     );
     const sweep = Animated.loop(
@@ -24,7 +34,7 @@ export default function ImageSkeleton() {
         toValue: 2,
         duration: 1200,
         easing: Easing.linear,
-        useNativeDriver,
+        useNativeDriver: nativeDriver(),
       }),
     );
     wave.start();
