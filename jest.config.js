@@ -35,6 +35,10 @@ module.exports = {
   ],
   // A guard against hangs, not a speed check: a cold transform cache on a busy machine is slow.
   testTimeout: 60000,
+  // Each worker ends holding a React Native heap of a few hundred MB. With a worker on every core,
+  // all of them tearing their heaps down at once outlast jest's 500 ms exit grace, and jest then
+  // reports a leaking test where there is none (no timer or handle is left at their end).
+  maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/fake-service/', '/dist/'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
 };
