@@ -1,4 +1,5 @@
 // Steps that many browser tests take on the way to the screen they test.
+import { FAKE_URL } from './config.mjs';
 
 export const READY_CUSTOMER = { email: 'ready@tavorquinel.app', password: 'ready1234' };
 
@@ -67,4 +68,10 @@ export async function takeSavedAddress(stack) {
   await answerLocationRefused(stack);
   await text('Sonadanga, Khulna, Khulna Division').click();
   await text("What's your exact location?").waitFor({ state: 'detached' });
+}
+
+/** Every request the fake service has received so far, oldest first. */
+export async function requestLog() {
+  const res = await fetch(new URL('__control/requests', FAKE_URL));
+  return res.json();
 }

@@ -2,8 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { FAKE_URL } from '../config.mjs';
-import { answerLocationRefused, signIn } from '../flows.mjs';
+import { answerLocationRefused, requestLog, signIn } from '../flows.mjs';
 import { startStack } from '../harness.mjs';
 
 let stack;
@@ -90,7 +89,7 @@ test('an onboarded customer sees the home tab and narrows the list with filters 
   ]);
   await stack.screenshot('home-01-top');
   // Cards ask for a menu record only once their menu list names one.
-  const asked = await (await fetch(`${FAKE_URL}__control/requests`)).json();
+  const asked = await requestLog();
   const records = asked.filter((r) => r.path === '/api/food/v2/menu/item/');
   assert.ok(records.length > 0);
   assert.deepEqual(

@@ -4,8 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { FAKE_URL } from '../config.mjs';
-import { signIn, takeSavedAddress } from '../flows.mjs';
+import { requestLog, signIn, takeSavedAddress } from '../flows.mjs';
 import { startStack } from '../harness.mjs';
 
 let stack;
@@ -27,7 +26,7 @@ const settledShot = (name) => stack.settledShot(name);
 
 /** The requests of one kind the fake service has received so far. */
 async function received(method, path) {
-  const log = await (await fetch(new URL('__control/requests', FAKE_URL))).json();
+  const log = await requestLog();
   return log.filter((r) => r.method === method && r.path === path);
 }
 

@@ -4,8 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { FAKE_URL } from '../config.mjs';
-import { signIn } from '../flows.mjs';
+import { requestLog, signIn } from '../flows.mjs';
 import { startStack } from '../harness.mjs';
 
 // Near Khalishpur, Khulna: the browser grants this device position, so its lookup succeeds.
@@ -25,11 +24,6 @@ const pathname = () => new URL(stack.page.url()).pathname;
 const untilPath = (path) => stack.page.waitForURL((url) => url.pathname === path);
 const text = (value) => stack.page.getByText(value, { exact: true }).first();
 
-/** What the fake service has been asked so far. */
-async function requestLog() {
-  const res = await fetch(new URL('__control/requests', FAKE_URL));
-  return res.json();
-}
 const isOrderList = (r) => r.method === 'GET' && r.path === '/api/billing/v1/order/';
 
 async function takeSavedAddress() {
