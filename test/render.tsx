@@ -57,3 +57,22 @@ export function renderWithStore(
   );
   return { store, ...render(ui, { wrapper: Wrapper, ...options }) };
 }
+
+type Initiate = (arg: unknown) => PromiseLike<{ data?: unknown; error?: unknown }> & {
+  unsubscribe?: () => void;
+};
+
+/** Runs one endpoint of either client by its name on a fresh store, and gives its result. */
+export async function callEndpoint(client: 'api' | 'menu', name: string, arg: unknown) {
+  const { store } = makeStore();
+  const endpoints = (client === 'api' ? apiSlice : menuApi).endpoints as unknown as Record<
+    string,
+    { initiate: Initiate }
+  >;
+  const running = store.dispatch(
+    endpoints[name].initiate(arg) as never,
+  ) as unknown as ReturnType<Initiate>;
+  const result = await running;
+  running.unsubscribe?.();
+  return result;
+}

@@ -6,11 +6,10 @@ import { apiSlice } from '@/services/api';
 import { menuApi } from '@/services/menuApi';
 import { MALFORMED_ANSWER } from '@/services/schemas/check';
 import { allowConsole } from '@/test/console';
-import { makeStore } from '@/test/render';
+import { callEndpoint } from '@/test/render';
 import { API, server } from '@/test/msw';
 
 type Sent = { method: string; url: string; auth: string | null; type: string | null; body: string };
-type Initiate = (arg: unknown) => PromiseLike<{ error?: unknown }> & { unsubscribe?: () => void };
 
 const secure = SecureStore as unknown as { __store: Map<string, string> };
 let sent: Sent[] = [];
@@ -34,19 +33,7 @@ beforeEach(() => {
   );
 });
 
-async function call(client: 'api' | 'menu', name: string, arg: unknown) {
-  const { store } = makeStore();
-  const endpoints = (client === 'api' ? apiSlice : menuApi).endpoints as unknown as Record<
-    string,
-    { initiate: Initiate }
-  >;
-  const running = store.dispatch(
-    endpoints[name].initiate(arg) as never,
-  ) as unknown as ReturnType<Initiate>;
-  const result = await running;
-  running.unsubscribe?.();
-  return result;
-}
+const call = callEndpoint;
 
 const order = { orderitem_set: [{ menu_item: 7, quantity: 1, modifiers: [] }], currency: 'bdt' };
 

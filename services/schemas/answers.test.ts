@@ -1,17 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
 import '@/services';
-import { apiSlice } from '@/services/api';
-import { menuApi } from '@/services/menuApi';
-import { makeStore } from '@/test/render';
+import { callEndpoint } from '@/test/render';
 import { server } from '@/test/msw';
 
 import { DROPPED_ENTRY, MALFORMED_ANSWER, MALFORMED_ERROR } from './check';
 
 type Client = 'api' | 'menu';
-type Initiate = (arg: unknown) => PromiseLike<{ data?: unknown; error?: unknown }> & {
-  unsubscribe?: () => void;
-};
 
 // A value that must never reach a log line (answers carry names, phones and addresses).
 const PRIVATE = 'Rahim +8801711111111';
@@ -30,17 +25,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function call(client: Client, name: string, arg: unknown, body: unknown) {
   answer = body;
-  const { store } = makeStore();
-  const endpoints = (client === 'api' ? apiSlice : menuApi).endpoints as unknown as Record<
-    string,
-    { initiate: Initiate }
-  >;
-  const running = store.dispatch(
-    endpoints[name].initiate(arg) as never,
-  ) as unknown as ReturnType<Initiate>;
-  const result = await running;
-  running.unsubscribe?.();
-  return result;
+  return callEndpoint(client, name, arg);
 }
 
 const logged = () => JSON.stringify([...warn.mock.calls, ...error.mock.calls]);
