@@ -7,7 +7,7 @@ import {
 
 import { settings } from '@/config/settings';
 import { secureStorage } from '@/platform/secureStorage';
-import { AUTH_STORAGE_KEY, errorName } from '@/state/authStorage';
+import { AUTH_STORAGE_KEY, errorName, parseStoredAuth } from '@/state/authStorage';
 import { sessionRefused } from '@/state/session';
 
 import { logMalformed, MALFORMED_ERROR } from './schemas/check';
@@ -33,12 +33,7 @@ type Options = {
  * sign-in or sign-out carries the new state. Throws when the entry cannot be read or parsed.
  */
 async function storedToken(): Promise<string | null> {
-  const text = await secureStorage.getItem(AUTH_STORAGE_KEY);
-  if (!text) return null;
-  const parsed: unknown = JSON.parse(text);
-  const token =
-    parsed && typeof parsed === 'object' ? (parsed as { token?: unknown }).token : undefined;
-  return typeof token === 'string' && token !== '' ? token : null;
+  return parseStoredAuth(await secureStorage.getItem(AUTH_STORAGE_KEY))?.token ?? null;
 }
 
 export function serviceBaseQuery({

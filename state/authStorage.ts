@@ -16,14 +16,24 @@ export function removeStoredAuth(): Promise<void> {
   return secureStorage.deleteItem(AUTH_STORAGE_KEY);
 }
 
+/**
+ * The stored sign-in in `text`: null when there is none or it has no token; its user is null
+ * when the record holds none. Throws when the text is not JSON.
+ */
+export function parseStoredAuth(text: string | null): StoredAuth | null {
+  if (!text) return null;
+  const parsed: unknown = JSON.parse(text);
+  if (!parsed || typeof parsed !== 'object') return null;
+  const { token, user } = parsed as { token?: unknown; user?: unknown };
+  if (typeof token !== 'string' || token === '') return null;
+  const record = user && typeof user === 'object' && !Array.isArray(user);
+  return { token, user: record ? (user as StoredAuth['user']) : null };
+}
+
 /** The stored sign-in, or null when there is none or it is not a readable record. */
 export async function readStoredAuth(): Promise<StoredAuth | null> {
-  const text = await secureStorage.getItem(AUTH_STORAGE_KEY);
-  if (!text) return null;
   try {
-    const parsed = JSON.parse(text) as Partial<StoredAuth> | null;
-    if (!parsed || typeof parsed !== 'object' || typeof parsed.token !== 'string') return null;
-    return { token: parsed.token, user: parsed.user ?? null };
+    return parseStoredAuth(await secureStorage.getItem(AUTH_STORAGE_KEY));
   } catch {
     return null;
   }

@@ -3,20 +3,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import StartWaitingView from '@/components/auth/StartWaitingView';
 import { holdNavigation, releaseNavigation } from '@/components/shell/navigation';
 import { secureStorage } from '@/platform/secureStorage';
-import { AUTH_STORAGE_KEY, errorName } from '@/state/authStorage';
+import { AUTH_STORAGE_KEY, errorName, parseStoredAuth } from '@/state/authStorage';
 import { useAppDispatch } from '@/state/hooks';
-import { restoreAuthState, type AuthPayload } from '@/state/slices/auth';
-
-/** The stored sign-in, or null when there is none; a text that is not JSON throws. */
-export function parseStoredSignIn(text: string | null): AuthPayload | null {
-  if (!text) return null;
-  const stored = JSON.parse(text) as { token?: unknown; user?: unknown } | null;
-  const token = stored?.token;
-  const user = stored?.user;
-  if (typeof token !== 'string' || !token) return null;
-  if (!user || typeof user !== 'object' || Array.isArray(user)) return null;
-  return { token, user: user as AuthPayload['user'] };
-}
+import { restoreAuthState } from '@/state/slices/auth';
 
 /**
  * Reads the stored sign-in back once at start-up, before any route draws, so that a start on
@@ -37,8 +26,9 @@ export default function SignInSession({ children }: { children: ReactNode }) {
     holdNavigation();
     (async () => {
       try {
-        const signIn = parseStoredSignIn(await secureStorage.getItem(AUTH_STORAGE_KEY));
-        if (signIn && active) dispatch(restoreAuthState(signIn));
+        // A record without a user is no sign-in: the screens need the customer's record.
+        const signIn = parseStoredAuth(await secureStorage.getItem(AUTH_STORAGE_KEY));
+        if (signIn?.user && active) dispatch(restoreAuthState(signIn));
       } catch (error) {
         // The error's name only: a parse error's message quotes the stored text.
         console.error('Failed to load auth data:', errorName(error));
