@@ -13,6 +13,7 @@ import {
 import { navigateWhenReady } from '@/components/shell/navigation';
 import { isRemoteNotification, messageFromNotification, type PushMessage } from '@/lib/pushMessage';
 import { pushNavigationTarget, type PushMessageData } from '@/lib/pushNavigation';
+import { showAlert } from '@/platform/alert';
 import { useCreatePushNotificationTokenMutation } from '@/services/endpoints/pushNotificationApi';
 import { useAppSelector } from '@/state/hooks';
 import { isSignedInUser, selectUser } from '@/state/slices/auth';
@@ -22,7 +23,6 @@ import {
   ensureNotificationChannel,
   registerForPushNotificationsAsync,
 } from './registerForPushNotifications';
-import { showAlert } from '@/platform/alert';
 
 export type NotificationContextValue = {
   /** The device token of the last successful registration. */

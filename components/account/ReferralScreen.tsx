@@ -13,12 +13,12 @@ import {
   View,
 } from 'react-native';
 
+import { leaveForHome } from '@/components/shell/navigation';
 import { WHEEL_DELAY_MS } from '@/lib/onboardingGate';
+import { nativeDriver } from '@/platform/animation';
 import { useAddBasicInfoMutation } from '@/services/endpoints/addressManageMentApi';
 import { useAppDispatch } from '@/state/hooks';
 import { setShowDiscountModal } from '@/state/slices/discountModal';
-import { leaveForHome } from '@/components/shell/navigation';
-import { nativeDriver } from '@/platform/animation';
 
 // The web has no native animation driver; on the phone the loops stay off the JS thread.
 

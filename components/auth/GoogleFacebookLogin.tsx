@@ -7,11 +7,11 @@ import { Image, Platform, StyleSheet, Text, TouchableOpacity } from 'react-nativ
 
 import { settings } from '@/config/settings';
 import { onboardingStep } from '@/lib/onboardingGate';
+import { showAlert } from '@/platform/alert';
 import { postGoogleAccessToken } from '@/services/plain/googleSignIn';
 import { useAppDispatch } from '@/state/hooks';
 import { userLoggedIn, type UserInfo } from '@/state/slices/auth';
 import { authPictures } from './pictures';
-import { showAlert } from '@/platform/alert';
 
 // Lets the browser hand a finished sign-in back to this screen when the app's code loads.
 WebBrowser.maybeCompleteAuthSession();

@@ -18,6 +18,7 @@ import {
   type OrderInputs,
 } from '@/lib/orderRequests';
 import { offerLines, offerPercent } from '@/lib/pricing';
+import { showAlert } from '@/platform/alert';
 import { useCreateCashOrderMutation } from '@/services/endpoints/checkoutApi';
 import { useCreateDeliveryOrderMutation } from '@/services/endpoints/deliveryApi';
 import { useGetBogoItemsQuery, useGetMenusQuery } from '@/services/menuApi';
@@ -35,7 +36,6 @@ import PaymentModal from './PaymentModal';
 import { ArrowPicture, CashPicture, InfoPicture } from './pictures';
 import ServiceFeeModal from './ServiceFeeModal';
 import SuccessCountdownModal from './SuccessCountdownModal';
-import { showAlert } from '@/platform/alert';
 
 type Props = { deliveryNote: string };
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput } from 'react-native';
 
 import { missingRequired, type SavedAddressForm } from '@/lib/bangladesh';
+import { showAlert } from '@/platform/alert';
 import { useAppDispatch } from '@/state/hooks';
 import { addAddress } from '@/state/slices/address';
 
@@ -10,7 +11,6 @@ import CountrySelector from './CountrySelector';
 import DivisionDistrictSelector from './DivisionDistrictSelector';
 import { formStyles } from './formStyles';
 import LabelChips from './LabelChips';
-import { showAlert } from '@/platform/alert';
 
 const initialForm: SavedAddressForm = {
   country: 'Bangladesh',

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { leaveForHome } from '@/components/shell/navigation';
 import { pickupTimeText } from '@/lib/orderCards';
 import type { CashOrderResult } from '@/services/types';
-import { leaveForHome } from '@/components/shell/navigation';
 
 type Props = { isVisible: boolean; onClose: () => void; orderInfo: CashOrderResult | null };
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { nativeDriver } from '@/platform/animation';
 import type { DeliveryOrderResult } from '@/services/types';
 
 import { CheckPicture } from './pictures';
-import { nativeDriver } from '@/platform/animation';
 
 type Props = { visible: boolean; countdown: number; orderData: DeliveryOrderResult | null };
 

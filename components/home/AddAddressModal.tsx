@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { addressFromSearchedPlace, type FormAddress } from '@/lib/deliveryAddress';
+import { showAlert } from '@/platform/alert';
 import { reverseGeocode, searchPlaces, type BarikoiPlace } from '@/services/plain/barikoi';
 import type { UserAddress } from '@/services/types';
 import { useAppSelector } from '@/state/hooks';
@@ -21,7 +22,6 @@ import { selectUser } from '@/state/slices/auth';
 
 import AddressFormComponent from './AddressFormComponent';
 import { locationPictures } from './pictures';
-import { showAlert } from '@/platform/alert';
 
 const SEARCH_DELAY_MS = 500;
 const MAX_RESULTS = 5;

@@ -9,11 +9,11 @@ import {
   type FormAddress,
   type FormField,
 } from '@/lib/deliveryAddress';
+import { showAlert } from '@/platform/alert';
 import { useAddNewAddressMutation } from '@/services/endpoints/addressApi';
 import type { UserAddress } from '@/services/types';
 import { useAppDispatch } from '@/state/hooks';
 import { setAddress } from '@/state/slices/location';
-import { showAlert } from '@/platform/alert';
 
 type Props = {
   initialData: FormAddress | null;

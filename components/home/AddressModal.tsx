@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { recentAddresses } from '@/lib/deliveryAddress';
+import { nativeDriver } from '@/platform/animation';
 import type { UserAddress } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { closeAddAddressModal, closeAddressModal, openAddAddressModal } from '@/state/slices/modal';
@@ -19,7 +20,6 @@ import { closeAddAddressModal, closeAddressModal, openAddAddressModal } from '@/
 import AddAddressModal from './AddAddressModal';
 import AllLocation from './AllLocation';
 import PinLocation from './PinLocation';
-import { nativeDriver } from '@/platform/animation';
 
 type Props = {
   modalVisible: boolean;

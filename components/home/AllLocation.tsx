@@ -1,11 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { showAlert } from '@/platform/alert';
 import { useDeleteAddressMutation } from '@/services/endpoints/addressApi';
 import type { UserAddress } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setAddress } from '@/state/slices/location';
-import { showAlert } from '@/platform/alert';
 
 type Props = { address: UserAddress; handleClose: () => void };
 

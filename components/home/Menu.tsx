@@ -13,6 +13,7 @@ import {
 
 import { arrangeRestaurants } from '@/lib/restaurantList';
 import { showAlert } from '@/platform/alert';
+import { nativeDriver } from '@/platform/animation';
 import { useGetNearbyRestaurantsQuery } from '@/services/endpoints/restaurantApi';
 import { useAddRestaurantHistoryMutation } from '@/services/endpoints/saveHistoryApi';
 import type { NearbyRestaurant } from '@/services/types';
@@ -26,7 +27,6 @@ import FirstOrder from './FirstOrder';
 import NotFound from './NotFound';
 import RestaurantSkeleton from './RestaurantSkeleton';
 import Restaurants from './Restaurants';
-import { nativeDriver } from '@/platform/animation';
 
 /**
  * The list's window. Cards are about 300 points high, so the first paint mounts a handful and

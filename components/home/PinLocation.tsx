@@ -4,10 +4,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { addressFromPinnedPlace } from '@/lib/deliveryAddress';
+import { showAlert } from '@/platform/alert';
 import { reverseGeocode, reverseGeocodeUrl } from '@/services/plain/barikoi';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setAddress } from '@/state/slices/location';
-import { showAlert } from '@/platform/alert';
 
 type Props = { handleClose: () => void };
 

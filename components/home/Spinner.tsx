@@ -37,11 +37,11 @@ import {
   WHEEL_SLICES,
   wheelSizes,
 } from '@/lib/prizeWheel';
+import { nativeDriver } from '@/platform/animation';
 
 import JackpotDialog from './JackpotDialog';
 import { wheelPictures } from './pictures';
 import { spinSound } from './spinnerSound';
-import { nativeDriver } from '@/platform/animation';
 
 // The web has no native animation driver; on the phone the turn runs off the JS thread.
 

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 
+import { showAlert } from '@/platform/alert';
 import { useRefundRequestMutation } from '@/services/endpoints/refundApi';
 import { errorDetail } from '@/services/errors';
 import type { OrderRecord } from '@/services/types';
 
 import { CardButton } from './OrderCardLayout';
-import { showAlert } from '@/platform/alert';
 
 /** The refund button of an order card: asks once, or says the refund is already asked for. */
 export default function RefundButton({

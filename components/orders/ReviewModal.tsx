@@ -2,6 +2,8 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { leaveForHome } from '@/components/shell/navigation';
+import { showAlert } from '@/platform/alert';
 import { useAddReviewWithoutTokenMutation } from '@/services/menuApi';
 import { findSelectedRestaurant, usePositionRestaurantsQuery } from '@/services/selectedRestaurant';
 import type { NewReview } from '@/services/types';
@@ -10,8 +12,6 @@ import { selectUser } from '@/state/slices/auth';
 
 import type { FeedbackChipId } from './FeedbackButton';
 import ReviewFormBody from './ReviewFormBody';
-import { showAlert } from '@/platform/alert';
-import { leaveForHome } from '@/components/shell/navigation';
 
 type Props = {
   /** The restaurant reviewed; without it, the restaurant now chosen. */

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { leaveForHome } from '@/components/shell/navigation';
 import {
   findTrackedOrder,
   segmentFill,
@@ -26,7 +27,6 @@ import MapScreen from './MapScreen';
 import OrderPlacedScreen from './OrderPlacedScreen';
 import PreparingOrder from './PreparingOrder';
 import { useUserOrders } from './useUserOrders';
-import { leaveForHome } from '@/components/shell/navigation';
 
 export const TRACKING_REFETCH_MS = 5000;
 const SWEEP_MS = 2000;

@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FeedbackChipId } from '@/components/orders/FeedbackButton';
 import ReviewFormBody from '@/components/orders/ReviewFormBody';
-import { useSelectedRestaurant } from '@/services/selectedRestaurant';
 import { leaveForHome } from '@/components/shell/navigation';
+import { useSelectedRestaurant } from '@/services/selectedRestaurant';
 
 /** How the order went; both buttons lead home and nothing is sent. */
 export default function ReviewScreen() {
