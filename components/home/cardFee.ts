@@ -9,34 +9,38 @@ import { firstBillingFee, getRestaurantFee, type BillingFee } from '@/services/p
  * a failed one is forgotten so the next card for that restaurant asks again.
  */
 export type FeeCache = {
-  /** The answer already held for the restaurant, if any. */
-  known: (restaurantId: number) => unknown;
-  lookup: (restaurantId: number) => Promise<unknown>;
+  /** Whether an answer for the restaurant is held (it may have held no fee record). */
+  has: (restaurantId: number) => boolean;
+  /** The fee record of the answer held, checked once when it arrived. */
+  fee: (restaurantId: number) => BillingFee | undefined;
+  lookup: (restaurantId: number) => Promise<BillingFee | undefined>;
 };
 
 /** Answers beyond this many (one page of the list) push out the oldest ones. */
 const KEPT = 100;
 
 export function createFeeCache(): FeeCache {
-  const pending = new Map<number, Promise<unknown>>();
-  const answers = new Map<number, unknown>();
+  const pending = new Map<number, Promise<BillingFee | undefined>>();
+  const fees = new Map<number, BillingFee | undefined>();
 
-  const remember = (id: number, answer: unknown) => {
-    answers.set(id, answer);
-    if (answers.size > KEPT) answers.delete(answers.keys().next().value as number);
+  const remember = (id: number, fee: BillingFee | undefined) => {
+    fees.set(id, fee);
+    if (fees.size > KEPT) fees.delete(fees.keys().next().value as number);
   };
 
   return {
-    known: (id) => answers.get(id),
+    has: (id) => fees.has(id),
+    fee: (id) => fees.get(id),
     lookup: (id) => {
-      if (answers.has(id)) return Promise.resolve(answers.get(id));
+      if (fees.has(id)) return Promise.resolve(fees.get(id));
       let asking = pending.get(id);
       if (!asking) {
         asking = getRestaurantFee(id).then(
           (answer) => {
             pending.delete(id);
-            remember(id, answer);
-            return answer;
+            const fee = firstBillingFee(answer);
+            remember(id, fee);
+            return fee;
           },
           (error: unknown) => {
             pending.delete(id);
@@ -58,14 +62,13 @@ export function useCardFee(restaurantId: number): BillingFee | undefined {
   const [own] = useState(createFeeCache);
   const cache = useContext(CardFeeCache) ?? own;
   const [held, setHeld] = useState<{ id: number; fee: BillingFee } | null>(null);
-  const fee = held?.id === restaurantId ? held.fee : firstBillingFee(cache.known(restaurantId));
+  const fee = held?.id === restaurantId ? held.fee : cache.fee(restaurantId);
 
   useEffect(() => {
-    if (cache.known(restaurantId) !== undefined) return;
+    if (cache.has(restaurantId)) return;
     let current = true;
     cache.lookup(restaurantId).then(
-      (answer) => {
-        const next = firstBillingFee(answer);
+      (next) => {
         // An answer without a fee record leaves the card as it is ("N/A"): nothing to redraw.
         if (current && next !== undefined) setHeld({ id: restaurantId, fee: next });
       },
