@@ -148,9 +148,7 @@ export default function Menu({ header, listRef }: Props) {
     [header],
   );
 
-  let empty: ReactElement;
-  if (!data) empty = isFetching ? <RestaurantSkeleton /> : <NotFound />;
-  else empty = <NotFound />;
+  const empty = !data && isFetching ? <RestaurantSkeleton /> : <NotFound />;
 
   return (
     <CardFeeCache.Provider value={feeCache}>

@@ -3,9 +3,7 @@ import { z } from 'zod';
 
 import type { LoginResponse, UserAddress, UserRecord } from '../types';
 
-import { opt } from './check';
-
-const text = opt(z.string());
+import { opt, text } from './check';
 
 /**
  * The user record. Only the id is required: every reader treats a missing name, phone or flag

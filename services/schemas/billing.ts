@@ -14,12 +14,9 @@ import type {
   UserRewardsPage,
 } from '../types';
 
-import { listOf, opt } from './check';
+import { amount, flag, listOf, opt, text } from './check';
 import { picture, price } from './restaurants';
 
-const text = opt(z.string());
-const flag = opt(z.boolean());
-const amount = opt(z.number());
 const orderNumber = z.union([z.string(), z.number()]);
 
 export const userReward: z.ZodType<UserReward> = z.looseObject({

@@ -50,6 +50,11 @@ export function opt<T extends z.ZodType>(schema: T) {
   return schema.nullish().transform((value): z.output<T> | undefined => value ?? undefined);
 }
 
+/** The optional fields most records have. */
+export const text = opt(z.string());
+export const flag = opt(z.boolean());
+export const amount = opt(z.number());
+
 /**
  * A list whose malformed entries are dropped (and logged) while the rest is kept. `name` is
  * the list's field name, for the log line.

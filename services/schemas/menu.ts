@@ -18,12 +18,8 @@ import type {
   ReviewReply,
 } from '../types';
 
-import { listOf, opt } from './check';
+import { amount, flag, listOf, opt, text } from './check';
 import { picture } from './restaurants';
-
-const text = opt(z.string());
-const flag = opt(z.boolean());
-const amount = opt(z.number());
 
 export const openingHours: z.ZodType<OpeningHours> = z.looseObject({
   day_index: z.string(),

@@ -14,11 +14,8 @@ import type {
   RestaurantVisit,
 } from '../types';
 
-import { listOf, opt } from './check';
+import { amount, flag, listOf, opt, text } from './check';
 
-const text = opt(z.string());
-const flag = opt(z.boolean());
-const amount = opt(z.number());
 /** A picture address: a text, or none. */
 export const picture = z.string().nullish();
 /** A price the service sends as a number or as a text of one. */
