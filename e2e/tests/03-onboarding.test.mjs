@@ -53,7 +53,8 @@ async function verifyPhone(shot) {
   await settledShot(`${shot}-phone-step`);
   await button('Submit').click();
   await page.getByText(/Enter the 4-digit code sent to you at \+88017\*{6}\d{2}/).waitFor();
-  assert.ok(await page.getByText('(60)').isVisible(), 'the resend countdown runs');
+  // The resend countdown runs (a slow machine may already show a second less).
+  await page.getByText(/\((60|59)\)$/).waitFor();
   for (const [i, digit] of [...SMS_CODE].entries()) {
     await page.getByLabel(`Code digit ${i + 1}`).fill(digit);
   }

@@ -89,8 +89,12 @@ test('an onboarded customer sees the home tab and narrows the list with filters 
   ]);
   await stack.screenshot('home-01-top');
   // Cards ask for a menu record only once their menu list names one.
-  const asked = await requestLog();
-  const records = asked.filter((r) => r.path === '/api/food/v2/menu/item/');
+  // The names show before the cards' menu lists answer, so the first record is waited for.
+  let records = [];
+  for (let i = 0; i < 100 && records.length === 0; i += 1) {
+    if (i > 0) await page.waitForTimeout(100);
+    records = (await requestLog()).filter((r) => r.path === '/api/food/v2/menu/item/');
+  }
   assert.ok(records.length > 0);
   assert.deepEqual(
     records.filter((r) => !/^\?id=[1-9]\d*$/.test(r.search)),

@@ -49,7 +49,10 @@ test('a customer reads, likes and answers reviews, then writes one', async () =>
   await page.waitForURL((url) => url.pathname === '/reviews');
   await page.getByText('All ratings (2)', { exact: true }).waitFor();
   await page.getByText('4.5', { exact: true }).waitFor();
-  // Newest first: Nusrat's review of 14 February above Rahim's of 10 February.
+  // Newest first: Nusrat's review of 14 February above Rahim's of 10 February. The list draws
+  // its rows after the summary, so both are waited for before their order is read.
+  await page.getByText('Nusrat', { exact: true }).waitFor();
+  await page.getByText('Rahim', { exact: true }).waitFor();
   const names = await page.getByText(/^(Rahim|Nusrat)$/).allTextContents();
   assert.deepEqual(names, ['Nusrat', 'Rahim']);
   await page.getByText('February 14, 2025', { exact: true }).waitFor();
