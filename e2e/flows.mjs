@@ -28,6 +28,19 @@ export async function signIn(stack, { email, password } = READY_CUSTOMER) {
  * (granted by `startStack({ position })`); waits for the pill to show it, then closes the sheet.
  */
 export async function takeDevicePosition(stack) {
+  const sheet = await devicePositionShown(stack);
+  await sheet.getByRole('button', { name: 'Close', exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** As `takeDevicePosition`, but once the position is shown the customer takes the saved address. */
+export async function takeSavedAddressOverPosition(stack) {
+  const sheet = await devicePositionShown(stack);
+  await stack.page.getByText('Sonadanga, Khulna, Khulna Division', { exact: true }).first().click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+async function devicePositionShown(stack) {
   const { page } = stack;
   const sheet = page.getByTestId('address-sheet');
   await sheet.waitFor({ timeout: 8000 });
@@ -35,8 +48,7 @@ export async function takeDevicePosition(stack) {
     .getByTestId('address-pill')
     .getByText('Khalishpur Main Road, Khalishpur, Khulna')
     .waitFor();
-  await sheet.getByRole('button', { name: 'Close', exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
+  return sheet;
 }
 
 /**
@@ -74,4 +86,25 @@ export async function takeSavedAddress(stack) {
 export async function requestLog() {
   const res = await fetch(new URL('__control/requests', FAKE_URL));
   return res.json();
+}
+
+/**
+ * Adds to the fake's data a delivery order of the customer's that the service has just taken
+ * (only those are tracked), made from the delivered seed order; `fields` replace its own.
+ */
+export function addActiveOrder(stack, fields = {}) {
+  const { db } = stack.fake;
+  const delivered = db.orders.find((o) => o.order_id === 'KB100231');
+  const order = {
+    ...delivered,
+    id: 1490,
+    order_id: 'KB100390',
+    status: 'pending',
+    refund_status: null,
+    placed_at: Date.now(),
+    created_date: new Date().toISOString(),
+    ...fields,
+  };
+  db.orders.push(order);
+  return order;
 }

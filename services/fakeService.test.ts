@@ -81,8 +81,8 @@ afterAll(async () => {
 });
 
 describe('client and fake service', () => {
-  it('signs in by e-mail, then sends the token with the next queries', async () => {
-    const answer = await store
+  const loginReady = () =>
+    store
       .dispatch(
         m.authenticationApi.endpoints.login.initiate({
           email: 'ready@tavorquinel.app',
@@ -90,6 +90,9 @@ describe('client and fake service', () => {
         }),
       )
       .unwrap();
+
+  it('signs in by e-mail, then sends the token with the next queries', async () => {
+    const answer = await loginReady();
     expect(answer.user_info).toMatchObject({
       email: 'ready@tavorquinel.app',
       is_phone_verified: true,
@@ -147,14 +150,7 @@ describe('client and fake service', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const answer = await store
-      .dispatch(
-        m.authenticationApi.endpoints.login.initiate({
-          email: 'ready@tavorquinel.app',
-          password: 'ready1234',
-        }),
-      )
-      .unwrap();
+    const answer = await loginReady();
     store.dispatch(m.auth.userLoggedIn({ token: answer.token, user: answer.user_info }));
 
     type Initiate = (arg: unknown) => PromiseLike<{ error?: unknown; data?: unknown }>;

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { signIn, takeDevicePosition } from '../flows.mjs';
+import { addActiveOrder, signIn, takeDevicePosition } from '../flows.mjs';
 import { startStack } from '../harness.mjs';
 
 // Near Khalishpur, Khulna: the address sheet takes this device position as the delivery address.
@@ -24,28 +24,10 @@ async function signInWithPosition() {
   await takeDevicePosition(stack);
 }
 
-/** A delivery order of the customer's, placed `ageMs` ago, as the service would keep it. */
-function placeOrder(ageMs = 0) {
-  const { db } = stack.fake;
-  const customer = db.orders.find((o) => o.order_id === 'KB100231');
-  const order = {
-    ...customer,
-    id: 1490,
-    order_id: 'KB100390',
-    status: 'pending',
-    refund_status: null,
-    placed_at: Date.now() - ageMs,
-    created_date: new Date().toISOString(),
-    checkout_note: 'Ring the bell twice',
-  };
-  db.orders.push(order);
-  return order;
-}
-
 test('the customer sees past orders with a receipt, and follows an active order', async () => {
   const { page } = stack;
   await signInWithPosition();
-  const order = placeOrder();
+  const order = addActiveOrder(stack, { checkout_note: 'Ring the bell twice' });
 
   await page.goto(stack.url('/info/orders'));
   await page.getByTestId('orders-area').waitFor();

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { FAKE_URL } from '../config.mjs';
-import { signIn, takeSavedAddress } from '../flows.mjs';
+import { addActiveOrder, signIn, takeSavedAddress } from '../flows.mjs';
 import { startStack } from '../harness.mjs';
 
 let stack;
@@ -118,18 +118,7 @@ test('a place-order request that gets no answer gives the button back after the 
 
 test('a tracking answer of the wrong shape shows no order; the next fetch shows it', async () => {
   const { page } = stack;
-  const { db } = stack.fake;
-  const order = {
-    ...db.orders.find((o) => o.order_id === 'KB100231'),
-    id: 1490,
-    order_id: 'KB100390',
-    status: 'pending',
-    refund_status: null,
-    placed_at: Date.now(),
-    created_date: new Date().toISOString(),
-    checkout_note: 'Leave it at the gate',
-  };
-  db.orders.push(order);
+  const order = addActiveOrder(stack, { checkout_note: 'Leave it at the gate' });
   await fault({
     path: '/api/billing/v1/order/',
     kind: 'shape',

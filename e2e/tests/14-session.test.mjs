@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { requestLog, signIn } from '../flows.mjs';
+import { addActiveOrder, requestLog, signIn, takeSavedAddressOverPosition } from '../flows.mjs';
 import { startStack } from '../harness.mjs';
 
 // Near Khalishpur, Khulna: the browser grants this device position, so its lookup succeeds.
@@ -25,20 +25,6 @@ const untilPath = (path) => stack.page.waitForURL((url) => url.pathname === path
 const text = (value) => stack.page.getByText(value, { exact: true }).first();
 
 const isOrderList = (r) => r.method === 'GET' && r.path === '/api/billing/v1/order/';
-
-async function takeSavedAddress() {
-  const { page } = stack;
-  // With no delivery address the sheet opens by itself and looks the position up; once that
-  // is shown, the customer takes the saved address instead.
-  const sheet = page.getByTestId('address-sheet');
-  await sheet.waitFor({ timeout: 8000 });
-  await page
-    .getByTestId('address-pill')
-    .getByText('Khalishpur Main Road, Khalishpur, Khulna')
-    .waitFor();
-  await text('Sonadanga, Khulna, Khulna Division').click();
-  await sheet.waitFor({ state: 'detached' });
-}
 
 /** From the home tab: one dish of the first restaurant, placed as a cash pickup order. */
 async function placePickupOrder() {
@@ -63,7 +49,7 @@ async function placePickupOrder() {
 test('a reload on the home tab keeps the customer: the account tab has the name, an order carries it', async () => {
   const { page, fake } = stack;
   await signIn(stack);
-  await takeSavedAddress();
+  await takeSavedAddressOverPosition(stack);
 
   await page.reload();
   await page.getByRole('tablist').waitFor();
@@ -91,27 +77,10 @@ test('a reload on the home tab keeps the customer: the account tab has the name,
   assert.equal(fake.db.orders.at(-1).customer, 'Rahim Uddin');
 });
 
-/** A delivery order of the customer's that the service has just taken (only those are tracked). */
-function takeDeliveryOrder() {
-  const { db } = stack.fake;
-  const delivered = db.orders.find((o) => o.order_id === 'KB100231');
-  const order = {
-    ...delivered,
-    id: 1490,
-    order_id: 'KB100390',
-    status: 'pending',
-    refund_status: null,
-    placed_at: Date.now(),
-    created_date: new Date().toISOString(),
-  };
-  db.orders.push(order);
-  return order;
-}
-
 test('leaving the tracking page with "X" returns home and its polling stops', async () => {
   const { page } = stack;
   await stack.page.getByTestId('order-details-sheet').waitFor();
-  const order = takeDeliveryOrder();
+  const order = addActiveOrder(stack);
   await page
     .getByTestId('order-details-sheet')
     .getByRole('button', { name: 'Show All Order' })
