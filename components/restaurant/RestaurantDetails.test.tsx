@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
@@ -237,5 +238,48 @@ describe('restaurant page', () => {
     const { store } = openPage(path, stored);
     expect(await screen.findByText('Available Deals')).toBeTruthy();
     expect(store.getState().restaurant.selectedItemId).toBe(after);
+  });
+
+  it('two pages in the stack: the one in front is the chosen restaurant, and Back chooses the first again', async () => {
+    serve();
+    const rupsha = { ...profile, id: 5, name: 'Rupsha Fish Corner' };
+    const coupons: string[] = [];
+    server.use(
+      http.get(PROFILE, ({ request }) => {
+        const id = new URL(request.url).searchParams.get('id');
+        return HttpResponse.json(id === '5' ? rupsha : profile);
+      }),
+      http.get(`${API}api/reward/v1/coupon/`, ({ request }) => {
+        coupons.push(new URL(request.url).search);
+        return HttpResponse.json([]);
+      }),
+    );
+    const { store } = openPage();
+    const chosen: (number | null)[] = [12];
+    store.subscribe(() => {
+      const id = store.getState().restaurant.selectedItemId;
+      if (id !== chosen.at(-1)) chosen.push(id);
+    });
+    /** The summary of the page in front. */
+    const frontSummary = async (name: string) => {
+      await waitFor(() => {
+        const summaries = screen.getAllByTestId('restaurant-summary');
+        expect(within(summaries.at(-1)!).getByText(name)).toBeTruthy();
+      });
+    };
+    await frontSummary('Khulna Kacchi House');
+
+    act(() => router.push('/restaurant/5'));
+    await frontSummary('Rupsha Fish Corner');
+    await waitFor(() => expect(coupons).toEqual(['?restaurant=12', '?restaurant=5']));
+
+    act(() => router.back());
+    await waitFor(() => expect(store.getState().restaurant.selectedItemId).toBe(12));
+    await frontSummary('Khulna Kacchi House');
+    // Settled: a while later the choice has moved once each way, and no more.
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(chosen).toEqual([12, 5, 12]);
   });
 });

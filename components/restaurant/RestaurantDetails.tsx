@@ -1,8 +1,8 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { Image } from 'expo-image';
-import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { Activity, useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -37,12 +37,15 @@ export default function RestaurantDetails() {
 
   // Opened by a link, a push message or the back stack, the stored restaurant may be another
   // one: coupons, offers, reviews, the order method, the cart and checkout all follow it, so it
-  // becomes this page's restaurant before any of them asks.
+  // becomes this page's restaurant before any of them asks. Only the page in front does this:
+  // a page left beneath another one in the stack would otherwise take the choice back from it.
   const selectedItemId = useAppSelector((s) => s.restaurant.selectedItemId);
   const switching = restaurantId != null && selectedItemId !== restaurantId;
-  useLayoutEffect(() => {
-    if (switching) dispatch(setSelectedItemId(restaurantId));
-  }, [dispatch, switching, restaurantId]);
+  useFocusEffect(
+    useCallback(() => {
+      if (restaurantId != null) dispatch(setSelectedItemId(restaurantId));
+    }, [dispatch, restaurantId]),
+  );
 
   const chosen = useSelectedRestaurant();
   const selected = switching ? undefined : chosen;
@@ -94,37 +97,39 @@ export default function RestaurantDetails() {
 
   const banner = profile?.restaurant_banner;
 
-  if (switching) return <View style={styles.page} />;
-
+  // While another restaurant is the chosen one (this page beneath another, or not yet chosen),
+  // the page is kept as it was, hidden, and its pieces ask nothing for the other restaurant.
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <View style={styles.banner}>
-        <Image
-          source={banner ? { uri: banner } : pagePictures.cover}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          testID="restaurant-banner"
-        />
-        <Pressable
-          onPress={toggleHeart}
-          style={styles.heart}
-          accessibilityRole="button"
-          accessibilityLabel={favorite ? 'Remove from favourites' : 'Add to favourites'}
-          accessibilityState={{ selected: !!favorite, busy: heartBusy }}
-          testID="favorite-heart"
-        >
-          <FontAwesome
-            name={favorite ? 'heart' : 'heart-o'}
-            size={24}
-            color={favorite ? '#EF4444' : '#9CA3AF'}
+    <Activity mode={switching ? 'hidden' : 'visible'}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <View style={styles.banner}>
+          <Image
+            source={banner ? { uri: banner } : pagePictures.cover}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            testID="restaurant-banner"
           />
-        </Pressable>
-      </View>
-      <SelectedDish restaurantData={profile} />
-      <DeliveryAndPickup />
-      <Savings />
-      <RestaurantDetailsScreen id={restaurantId == null ? undefined : id} />
-    </ScrollView>
+          <Pressable
+            onPress={toggleHeart}
+            style={styles.heart}
+            accessibilityRole="button"
+            accessibilityLabel={favorite ? 'Remove from favourites' : 'Add to favourites'}
+            accessibilityState={{ selected: !!favorite, busy: heartBusy }}
+            testID="favorite-heart"
+          >
+            <FontAwesome
+              name={favorite ? 'heart' : 'heart-o'}
+              size={24}
+              color={favorite ? '#EF4444' : '#9CA3AF'}
+            />
+          </Pressable>
+        </View>
+        <SelectedDish restaurantData={profile} />
+        <DeliveryAndPickup />
+        <Savings />
+        <RestaurantDetailsScreen id={restaurantId == null ? undefined : id} />
+      </ScrollView>
+    </Activity>
   );
 }
 
