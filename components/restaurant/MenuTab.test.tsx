@@ -4,6 +4,8 @@ import { http, HttpResponse } from 'msw';
 
 import type { MenuItemRecord, MenuWithItems, UserAddress } from '@/services/types';
 import type { RootState } from '@/state/store';
+import { ANSWER_FAULTS, outlastFault } from '@/test/answerFaults';
+import { allowConsole } from '@/test/console';
 import { API, server } from '@/test/msw';
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
 
@@ -180,6 +182,51 @@ describe('MenuTab', () => {
     await waitFor(() => expect(asked).toHaveLength(2));
     expect(screen.getByText('Loading categories...')).toBeTruthy();
     expect(asked).not.toContain('api/food/v2/menu/item/?id=undefined');
+  });
+
+  it.each(ANSWER_FAULTS)(
+    'a menu list that fails (%s) says so in place, and the menu shows once it answers again',
+    async (fault, answer) => {
+      allowConsole('error', 'Malformed answer:');
+      serve();
+      let failing = true;
+      server.use(
+        http.get(`${API}api/food/v2/menu/`, () =>
+          failing ? answer() : HttpResponse.json({ results: [{ id: 30 }] }),
+        ),
+      );
+      renderTab();
+      await outlastFault(fault);
+      expect(await screen.findByText('Could not load the menu.')).toBeTruthy();
+      expect(screen.queryByText('Loading categories...')).toBeNull();
+
+      failing = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Kacchi')).toBeTruthy();
+      expect(screen.queryByText('Could not load the menu.')).toBeNull();
+    },
+  );
+
+  it('a menu record that fails says so in place and is asked again by "Try again"', async () => {
+    serve();
+    let failing = true;
+    server.use(
+      http.get(`${API}api/food/v2/menu/item/`, ({ request }) => {
+        asked.push(request.url.slice(API.length));
+        return failing
+          ? HttpResponse.json({ detail: 'Server error' }, { status: 500 })
+          : HttpResponse.json(MENU);
+      }),
+    );
+    renderTab();
+    expect(await screen.findByText('Could not load the menu.')).toBeTruthy();
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Kacchi')).toBeTruthy();
+    expect(asked.filter((url) => url.startsWith('api/food/v2/menu/item/'))).toEqual([
+      'api/food/v2/menu/item/?id=30',
+      'api/food/v2/menu/item/?id=30',
+    ]);
   });
 
   it('writes the prices, availability, tag and pictures of each card', async () => {

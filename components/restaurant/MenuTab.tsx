@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setBogoItems } from '@/state/slices/bogo';
 
 import CategorySection from './CategorySection';
+import LoadFailure from './LoadFailure';
 
 type Props = { id: string | number | undefined };
 
@@ -26,7 +27,8 @@ export default function MenuTab({ id }: Props) {
   const dispatch = useAppDispatch();
   const selectedItemId = useAppSelector((s) => s.restaurant.selectedItemId);
 
-  const { data: menus } = useGetMenusQuery(id != null ? { restaurantId: id } : skipToken);
+  const menusQuery = useGetMenusQuery(id != null ? { restaurantId: id } : skipToken);
+  const menus = menusQuery.data;
   // The first menu's id, kept while a later answer holds no menu.
   const [menuId, setMenuId] = useState<number | undefined>(() => menus?.results?.[0]?.id);
   const [seenMenus, setSeenMenus] = useState(menus);
@@ -36,7 +38,15 @@ export default function MenuTab({ id }: Props) {
     if (first) setMenuId(first.id);
   }
 
-  const { data: menu } = useGetMenusAndCategoryQuery(menuId != null ? { menuId } : skipToken);
+  const menuQuery = useGetMenusAndCategoryQuery(menuId != null ? { menuId } : skipToken);
+  const menu = menuQuery.data;
+  // Either request failing leaves nothing to show; "Try again" asks again for what failed.
+  const menusFailed = menuId == null && menusQuery.isError && !menusQuery.isFetching;
+  const menuFailed = menuQuery.isError && !menuQuery.isFetching;
+  const retry = () => {
+    if (menusFailed) void menusQuery.refetch();
+    if (menuFailed) void menuQuery.refetch();
+  };
   // The offers are those of the chosen restaurant, the one the cart and checkout price.
   const { currentData: bogo } = useGetBogoItemsQuery(
     selectedItemId != null ? { restaurantId: selectedItemId } : skipToken,
@@ -81,6 +91,8 @@ export default function MenuTab({ id }: Props) {
       <View style={styles.content}>
         <MenuContent
           menu={menu}
+          failed={menusFailed || menuFailed}
+          retry={retry}
           selected={selected}
           bogoGone={bogoGone}
           offerDishes={offerDishes}
@@ -93,18 +105,23 @@ export default function MenuTab({ id }: Props) {
 
 function MenuContent({
   menu,
+  failed,
+  retry,
   selected,
   bogoGone,
   offerDishes,
   bogoItemIds,
 }: {
   menu: MenuWithItems | undefined;
+  failed: boolean;
+  retry: () => void;
   selected: MenuTabId;
   bogoGone: boolean;
   offerDishes: ReturnType<typeof bogoDishes>;
   bogoItemIds: number[];
 }) {
   if (!menu || !Array.isArray(menu.category_set)) {
+    if (failed) return <LoadFailure message="Could not load the menu." onRetry={retry} />;
     return <Text style={styles.note}>Loading categories...</Text>;
   }
   const dishes = Array.isArray(menu.menuitem_set) ? menu.menuitem_set : [];
