@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
+import { ScrollView } from 'react-native';
 
 import type { MenuItemRecord, MenuWithItems, UserAddress } from '@/services/types';
 import type { RootState } from '@/state/store';
@@ -8,8 +9,9 @@ import { ANSWER_FAULTS, outlastFault } from '@/test/answerFaults';
 import { allowConsole } from '@/test/console';
 import { API, server } from '@/test/msw';
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
+import { scrollListTo, settleList } from '@/test/virtualList';
 
-import MenuTab from './MenuTab';
+import RestaurantDetailsScreen from './RestaurantDetailsScreen';
 
 const VISIT = `${API}quendrafol/api/v1/restaurant/item-visit-history`;
 
@@ -98,7 +100,7 @@ function serve({
 
 function RestaurantPage() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <MenuTab id={id} />;
+  return <RestaurantDetailsScreen id={id} header={<></>} />;
 }
 
 const POSITION = { lat: 22.8, lng: 89.55 } as UserAddress;
@@ -150,6 +152,8 @@ describe('MenuTab', () => {
       'Soups',
     ]);
 
+    // Three sections of a head, their cards and an end each; a small menu mounts them all.
+    await scrollListTo('restaurant-page', 0, { viewport: 800, header: 300, item: 120, count: 10 });
     expect(shownDishes()).toEqual([11, 12, 13, 15]);
     // Under All the sections have no headings; the empty one says so.
     expect(screen.getAllByText('Rice')).toHaveLength(1);
@@ -227,6 +231,69 @@ describe('MenuTab', () => {
       'api/food/v2/menu/item/?id=30',
       'api/food/v2/menu/item/?id=30',
     ]);
+  });
+
+  describe('a menu of 300 dishes in 12 sections', () => {
+    const categories = Array.from({ length: 12 }, (_, k) => ({
+      id: 100 + k,
+      name: `Section ${k}`,
+    }));
+    const BIG: MenuWithItems = {
+      id: 30,
+      category_set: categories,
+      menuitem_set: Array.from({ length: 300 }, (_, k) =>
+        dish(1000 + k, { name: `Big ${k}`, category: [100 + Math.floor(k / 25)] }),
+      ),
+    };
+    // Each section: its head, 25 cards and its end.
+    const GEOMETRY = { viewport: 800, header: 600, item: 120, count: 12 * 27 };
+
+    it('mounts only the cards near the screen, wherever it is scrolled', async () => {
+      serve({ menu: BIG, bogo: [] });
+      renderTab();
+      await screen.findByText('Big 0');
+      const firstPaint = shownDishes();
+      expect(firstPaint.length).toBeGreaterThan(0);
+      expect(firstPaint.length).toBeLessThanOrEqual(25);
+      expect(firstPaint[0]).toBe(1000);
+
+      await scrollListTo(
+        'restaurant-page',
+        GEOMETRY.header + GEOMETRY.item * GEOMETRY.count,
+        GEOMETRY,
+      );
+      const atEnd = shownDishes();
+      // The first paint's cards stay, for a quick way back up; the middle is let go.
+      expect(atEnd).toContain(1299);
+      expect(atEnd).not.toContain(1150);
+      expect(atEnd.length).toBeLessThanOrEqual(60);
+    });
+
+    it('a category tab shows its section and brings it to the top of the screen', async () => {
+      serve({ menu: BIG, bogo: [] });
+      renderTab();
+      await screen.findByText('Big 0');
+      const page = screen
+        .UNSAFE_getAllByType(ScrollView)
+        .find((node) => node.props.testID === 'restaurant-page')!;
+      // As a phone's scroller does, the stand-in answers for itself.
+      (page.instance.getScrollResponder as jest.Mock).mockReturnValue(page.instance);
+      const scrollTo = page.instance.scrollTo as jest.Mock;
+      const layout = (height: number) => ({
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
+      });
+      // The page's head, 730 high, ends with the tab bar, 90 high.
+      fireEvent(screen.getByTestId('restaurant-page-head'), 'layout', layout(730));
+      fireEvent(screen.getByTestId('menu-tab-bar'), 'layout', layout(90));
+      scrollTo.mockClear();
+
+      fireEvent.press(screen.getByTestId('menu-tab-107'));
+      expect(scrollTo.mock.calls).toEqual([[{ y: 640, animated: true }]]);
+      await settleList();
+      expect(screen.getAllByText('Section 7')).toHaveLength(2);
+      expect(shownDishes()[0]).toBe(1175);
+      expect(shownDishes().every((id) => id >= 1175 && id < 1200)).toBe(true);
+    });
   });
 
   it('writes the prices, availability, tag and pictures of each card', async () => {

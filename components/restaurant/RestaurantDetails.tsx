@@ -3,7 +3,7 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { Image } from 'expo-image';
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { Activity, useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { findFavorite } from '@/lib/restaurantPage';
@@ -25,7 +25,10 @@ import RestaurantDetailsScreen from './RestaurantDetailsScreen';
 import Savings from './Savings';
 import SelectedDish from './SelectedDish';
 
-/** One restaurant: banner with the favourite heart, summary, order method, deals and tabs. */
+/**
+ * One restaurant: banner with the favourite heart, summary, order method and deals, scrolling
+ * with the tabs and the menu in one list.
+ */
 export default function RestaurantDetails() {
   const params = useLocalSearchParams<{ id: string }>();
   const id = typeof params.id === 'string' ? params.id : undefined;
@@ -97,45 +100,46 @@ export default function RestaurantDetails() {
 
   const banner = profile?.restaurant_banner;
 
+  const header = (
+    <>
+      <View style={styles.banner}>
+        <Image
+          source={banner ? { uri: banner } : pagePictures.cover}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          testID="restaurant-banner"
+        />
+        <Pressable
+          onPress={toggleHeart}
+          style={styles.heart}
+          accessibilityRole="button"
+          accessibilityLabel={favorite ? 'Remove from favourites' : 'Add to favourites'}
+          accessibilityState={{ selected: !!favorite, busy: heartBusy }}
+          testID="favorite-heart"
+        >
+          <FontAwesome
+            name={favorite ? 'heart' : 'heart-o'}
+            size={24}
+            color={favorite ? '#EF4444' : '#9CA3AF'}
+          />
+        </Pressable>
+      </View>
+      <SelectedDish restaurantData={profile} />
+      <DeliveryAndPickup />
+      <Savings />
+    </>
+  );
+
   // While another restaurant is the chosen one (this page beneath another, or not yet chosen),
   // the page is kept as it was, hidden, and its pieces ask nothing for the other restaurant.
   return (
     <Activity mode={switching ? 'hidden' : 'visible'}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <View style={styles.banner}>
-          <Image
-            source={banner ? { uri: banner } : pagePictures.cover}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            testID="restaurant-banner"
-          />
-          <Pressable
-            onPress={toggleHeart}
-            style={styles.heart}
-            accessibilityRole="button"
-            accessibilityLabel={favorite ? 'Remove from favourites' : 'Add to favourites'}
-            accessibilityState={{ selected: !!favorite, busy: heartBusy }}
-            testID="favorite-heart"
-          >
-            <FontAwesome
-              name={favorite ? 'heart' : 'heart-o'}
-              size={24}
-              color={favorite ? '#EF4444' : '#9CA3AF'}
-            />
-          </Pressable>
-        </View>
-        <SelectedDish restaurantData={profile} />
-        <DeliveryAndPickup />
-        <Savings />
-        <RestaurantDetailsScreen id={restaurantId == null ? undefined : id} />
-      </ScrollView>
+      <RestaurantDetailsScreen id={restaurantId == null ? undefined : id} header={header} />
     </Activity>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingBottom: 100 },
   banner: { height: 144, width: '100%', backgroundColor: '#FDBA74' },
   heart: {
     position: 'absolute',
