@@ -115,7 +115,6 @@ const choose = (groupId: number, optionId: number) =>
 const chosen = (groupId: number, optionId: number) =>
   screen.getByTestId(`option-${groupId}-${optionId}`).props.accessibilityState?.checked === true;
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('ItemDetailScreen', () => {
@@ -219,6 +218,7 @@ describe('ItemDetailScreen', () => {
     'a dish that fails to load (%s) says so, and shows once the service answers again',
     async (fault, answer) => {
       allowConsole('error', 'Malformed answer:');
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
       serve({ recommended: null });
       let failing = true;
       server.use(http.get(ITEM, () => (failing ? answer() : HttpResponse.json(BIRYANI))));
@@ -232,10 +232,7 @@ describe('ItemDetailScreen', () => {
       expect(screen.queryByText('Unknown Item')).toBeNull();
       expect(screen.queryByTestId('add-item')).toBeNull();
       await waitFor(() =>
-        expect(console.log).toHaveBeenCalledWith(
-          'Error fetching recommended dishes:',
-          expect.anything(),
-        ),
+        expect(log).toHaveBeenCalledWith('Error fetching recommended dishes:', expect.anything()),
       );
       expect(store.getState().recommendedDish).toMatchObject({ dishes: earlier, loading: false });
 

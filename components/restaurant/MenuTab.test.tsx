@@ -106,6 +106,8 @@ function RestaurantPage() {
 const POSITION = { lat: 22.8, lng: 89.55 } as UserAddress;
 
 function renderTab(preloadedState: Partial<RootState> = {}) {
+  // The chosen restaurant is looked up in the nearby list, whose request is logged by design.
+  allowConsole('log', 'API Request URL:');
   return renderRoutes(
     { 'restaurant/[id]': RestaurantPage, 'item/[id]': routeStub('/item/[id]') },
     {
@@ -125,7 +127,6 @@ const shownDishes = () =>
 
 beforeEach(() => {
   asked = [];
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import type { NearbyRestaurant, RestaurantFavorite } from '@/services/types';
+import { allowConsole } from '@/test/console';
 import { API, server } from '@/test/msw';
 import { renderRoutes } from '@/test/renderRoutes';
 
@@ -58,6 +59,8 @@ function serve({ favorites = [] as RestaurantFavorite[] } = {}) {
 }
 
 function openPage(path = '/restaurant/12', selectedItemId: number | null = 12) {
+  // The chosen restaurant is looked up in the nearby list, whose request is logged by design.
+  allowConsole('log', 'API Request URL:');
   return renderRoutes(
     { '(routes)/restaurant/[id]': RestaurantDetails },
     {
@@ -80,7 +83,6 @@ async function readyHeart(label: string) {
 let toast: jest.SpyInstance;
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -116,16 +116,18 @@ function generatedMenu(restaurant, n) {
   };
 }
 
+const listedIn = (restaurants) => restaurants.filter((r) => r.listed !== false).length;
+
 /**
- * The seed's restaurants and menus followed by generated ones, `count` restaurants in all
- * (at least the seed's, at most MAX_RESTAURANTS).
+ * The seed's restaurants and menus followed by generated ones, `count` restaurants in the
+ * nearby list in all (at least the seed's listed ones, at most MAX_RESTAURANTS).
  */
 export function restaurantsAtScale(count) {
   const restaurants = seedRestaurants();
   const menus = seedMenus();
   // One fixed sequence: restaurant n is the same whatever the count.
   const next = sequence(11);
-  for (let n = 1; restaurants.length < count; n += 1) {
+  for (let n = 1; listedIn(restaurants) < count; n += 1) {
     const restaurant = generatedRestaurant(n, next);
     restaurants.push(restaurant);
     menus.push(generatedMenu(restaurant, n));
@@ -137,7 +139,7 @@ export function restaurantsAtScale(count) {
 export function restaurantCount(value) {
   const count = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
   if (!Number.isInteger(count)) return null;
-  return count >= seedRestaurants().length && count <= MAX_RESTAURANTS ? count : null;
+  return count >= listedIn(seedRestaurants()) && count <= MAX_RESTAURANTS ? count : null;
 }
 
 /** How many sections a menu at scale has: the menu's own categories, then generated ones. */
