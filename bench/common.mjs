@@ -5,6 +5,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { FAKE_URL } from '../e2e/config.mjs';
+import { scrollToEnd } from '../e2e/flows.mjs';
+import { startStack } from '../e2e/harness.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const root = path.join(here, '..');
@@ -77,7 +79,7 @@ export function watchRequests(page) {
  * Notes in the page the time of the next click and of the frame that first draws an element
  * matching `selector`: `globalThis.__benchMarks` gets `press` and `first`.
  */
-export function markFirstDraw(page, selector) {
+function markFirstDraw(page, selector) {
   return page.evaluate((wanted) => {
     const marks = {};
     globalThis.__benchMarks = marks;
@@ -100,34 +102,56 @@ export function markFirstDraw(page, selector) {
   }, selector);
 }
 
-/** Waits for the frame `markFirstDraw` watches for; gives the time from the click to it. */
-export async function firstDrawMs(page) {
+const countOf = (page, selector) =>
+  page.evaluate((wanted) => document.querySelectorAll(wanted).length, selector);
+
+/**
+ * Presses `button` and measures what follows, counting the elements matching `selector`
+ * (cards) and the requests since `network` last started counting: the time from the press to
+ * the frame that first draws a card, and once the network is quiet the cards mounted (the
+ * first paint); then the same after a fast scroll to the end of the scroller `scroller`.
+ */
+export async function pressAndMeasure(page, { button, selector, scroller, network }) {
+  // Times are taken in the page: the press, and the frame that first draws a card.
+  await markFirstDraw(page, selector);
+  await button.click();
   await page.waitForFunction(() => globalThis.__benchMarks.first !== undefined, null, {
     timeout: 30000,
   });
   const marks = await page.evaluate(() => globalThis.__benchMarks);
-  return Math.round(marks.first - marks.press);
+  await network.quiet();
+  const firstPaint = {
+    mounted: await countOf(page, selector),
+    ...network.counts(),
+    firstMs: Math.round(marks.first - marks.press),
+  };
+  const scrollMs = await scrollToEnd(page, scroller);
+  await network.quiet();
+  const atEnd = { mounted: await countOf(page, selector), ...network.counts(), scrollMs };
+  return { firstPaint, atEnd };
 }
 
-/** How many elements of the page match `selector`. */
-export const countOf = (page, selector) =>
-  page.evaluate((wanted) => document.querySelectorAll(wanted).length, selector);
-
 /**
- * Measures each count `RUNS` times, in turns (alternating the order so neither count always
- * runs on a warmer machine), printing a dot a measure.
+ * On one running stack, measures each count `RUNS` times, in turns (alternating the order so
+ * neither count always runs on a warmer machine), printing a dot a measure; gives each
+ * count's medians and runs.
  */
 export async function measureInTurns(counts, measure) {
   const byCount = Object.fromEntries(counts.map((c) => [c, []]));
-  for (let run = 0; run < RUNS; run += 1) {
-    const order = run % 2 === 0 ? counts : [...counts].reverse();
-    for (const count of order) {
-      byCount[count].push(await measure(count));
-      process.stdout.write('.');
+  const stack = await startStack();
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const order = run % 2 === 0 ? counts : [...counts].reverse();
+      for (const count of order) {
+        byCount[count].push(await measure(stack, count));
+        process.stdout.write('.');
+      }
     }
+  } finally {
+    await stack.close();
   }
   process.stdout.write('\n');
-  return byCount;
+  return Object.fromEntries(counts.map((c) => [c, summarise(byCount[c])]));
 }
 
 const median = (values) => {
@@ -137,13 +161,40 @@ const median = (values) => {
 };
 
 /** The median of each figure of each phase over the runs, with the runs themselves. */
-export function summarise(runs) {
+function summarise(runs) {
   const pick = (phase) => {
     const keys = Object.keys(runs[0][phase]);
     return Object.fromEntries(keys.map((k) => [k, median(runs.map((r) => r[phase][k]))]));
   };
   const phases = Object.keys(runs[0]);
   return { ...Object.fromEntries(phases.map((p) => [p, pick(p)])), runs };
+}
+
+/**
+ * Prints the medians, a row per count and phase: `what` names the counted thing (a column of
+ * counts), `cards` the cards mounted.
+ */
+export function printTable(title, results, { what, cards }) {
+  const rows = Object.entries(results).flatMap(([count, { firstPaint: f, atEnd: e }]) => [
+    {
+      [what]: Number(count),
+      when: 'first paint',
+      [`${cards} mounted`]: f.mounted,
+      requests: f.requests,
+      pictures: f.pictures,
+      [`ms to first ${cards.replace(/s$/, '')}`]: f.firstMs,
+    },
+    {
+      [what]: Number(count),
+      when: 'after scrolling to the end',
+      [`${cards} mounted`]: e.mounted,
+      requests: e.requests,
+      pictures: e.pictures,
+      'ms to scroll': e.scrollMs,
+    },
+  ]);
+  console.log(`${title}, median of ${RUNS} runs (pictures counted apart from the requests)`);
+  console.table(rows);
 }
 
 /** A target as the results give it: its limit, the value measured and whether it is met. */
