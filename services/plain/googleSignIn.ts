@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { settings } from '@/config/settings';
 
 import { loginAnswer } from '../schemas/account';
-import { checkPlainAnswer } from '../schemas/check';
+import { checkPlainAnswer, loose } from '../schemas/check';
 import type { UserRecord } from '../types';
 
 import { withinTimeLimit } from './timeLimit';
@@ -21,7 +21,7 @@ export type GoogleHandOverAnswer = {
   body: { token?: string; user_info?: UserRecord; message?: string } | null;
 };
 
-const refusal = z.looseObject({ message: z.string().optional() });
+const refusal = loose({ message: v.optional(v.string()) });
 
 /**
  * Hands Google's access token to the ordering service, which answers with its own token.
@@ -38,8 +38,11 @@ export async function postGoogleAccessToken(accessToken: string): Promise<Google
     },
     async (r) => ({ response: r, json: (await r.json()) as unknown }),
   );
+  const refused = v.safeParse(refusal, json);
   const body = response.ok
     ? (checkPlainAnswer('googleHandOver', loginAnswer, json) ?? {})
-    : (refusal.safeParse(json).data ?? {});
+    : refused.success
+      ? refused.output
+      : {};
   return { ok: response.ok, status: response.status, body };
 }

@@ -1,14 +1,10 @@
 import { useEffect, useState } from 'react';
-import { z } from 'zod';
-
 import { settings } from '@/config/settings';
 
 import { idParam } from '../params';
-import { checkPlainAnswer } from '../schemas/check';
+import { checkPlainAnswer, loose, num, type Schema } from '../schemas/check';
 
 import { withinTimeLimit } from './timeLimit';
-
-const billingFee = z.looseObject({ max_distance: z.number(), delivery_fee: z.number() });
 
 /** The first element of the fee lookup's answer. */
 export type BillingFee = {
@@ -17,6 +13,8 @@ export type BillingFee = {
   /** Taka; 0 means free delivery. */
   delivery_fee: number;
 };
+
+const billingFee: Schema<BillingFee> = loose({ max_distance: num, delivery_fee: num });
 
 export const RESTAURANT_FEE_PATH = 'api/billing/v1/restaurant/fee';
 

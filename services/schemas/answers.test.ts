@@ -4,7 +4,8 @@ import '@/services';
 import { callEndpoint } from '@/test/render';
 import { server } from '@/test/msw';
 
-import { DROPPED_ENTRY, MALFORMED_ANSWER, MALFORMED_ERROR } from './check';
+import { userRecord } from './account';
+import { checkAs, DROPPED_ENTRY, MALFORMED_ANSWER, MALFORMED_ERROR } from './check';
 
 type Client = 'api' | 'menu';
 
@@ -166,6 +167,18 @@ const withBadEntry: [string, Client, unknown, unknown, Ids, number[], string][] 
     'menuitem_set[1]',
   ],
 ];
+
+it('names kinds in its messages, never the values it read', () => {
+  const result = checkAs('test', userRecord, { id: PRIVATE, phone: [PRIVATE], email: 5 });
+  expect(result.issues?.map((issue) => issue.message)).toEqual([
+    'Invalid type: expected number, received string',
+    'Invalid type: expected string, received number',
+    'Invalid type: expected string, received array',
+  ]);
+  expect(checkAs('test', userRecord, [PRIVATE]).issues?.map((issue) => issue.message)).toEqual([
+    'Invalid type: expected Object, received array',
+  ]);
+});
 
 describe('a list entry of the wrong shape', () => {
   it.each(withBadEntry)(
