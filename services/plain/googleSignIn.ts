@@ -1,9 +1,8 @@
-import * as v from 'valibot';
-
 import { settings } from '@/config/settings';
 
 import { loginAnswer } from '../schemas/account';
-import { checkPlainAnswer, loose } from '../schemas/check';
+import { errorMessage } from '../errors';
+import { checkPlainAnswer } from '../schemas/check';
 import type { UserRecord } from '../types';
 
 import { withinTimeLimit } from './timeLimit';
@@ -16,12 +15,11 @@ export type GoogleHandOverAnswer = {
   status: number;
   /**
    * The answer's JSON body: `token` and `user_info` on success, `message` on refusal. A
-   * success body of the wrong shape gives neither, so the caller reports a failed sign-in.
+   * success body of the wrong shape gives neither (only its `message`, when it has one), so
+   * the caller reports a failed sign-in in the service's words.
    */
   body: { token?: string; user_info?: UserRecord; message?: string } | null;
 };
-
-const refusal = loose({ message: v.optional(v.string()) });
 
 /**
  * Hands Google's access token to the ordering service, which answers with its own token.
@@ -38,11 +36,8 @@ export async function postGoogleAccessToken(accessToken: string): Promise<Google
     },
     async (r) => ({ response: r, json: (await r.json()) as unknown }),
   );
-  const refused = v.safeParse(refusal, json);
-  const body = response.ok
-    ? (checkPlainAnswer('googleHandOver', loginAnswer, json) ?? {})
-    : refused.success
-      ? refused.output
-      : {};
+  const signedIn = response.ok ? checkPlainAnswer('googleHandOver', loginAnswer, json) : undefined;
+  const message = errorMessage({ data: json });
+  const body = signedIn ?? (message ? { message } : {});
   return { ok: response.ok, status: response.status, body };
 }

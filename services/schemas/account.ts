@@ -3,14 +3,15 @@ import * as v from 'valibot';
 
 import type { LoginResponse, UserAddress, UserRecord } from '../types';
 
-import { flag, loose, num, opt, text, type Schema } from './check';
+import { flag, loose, num, opt, text, validId, type Schema } from './check';
 
 /**
- * The user record. Only the id is required: every reader treats a missing name, phone or flag
- * as not set (the onboarding gate, the profile form).
+ * The user record. Only the id is required, and it goes into paths and the push-token record:
+ * a positive whole number. Every reader treats a missing name, phone or flag as not set (the
+ * onboarding gate, the profile form).
  */
 export const userRecord: Schema<UserRecord> = loose({
-  id: num,
+  id: validId,
   first_name: text,
   last_name: text,
   email: text,

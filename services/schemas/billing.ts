@@ -33,7 +33,9 @@ export const userReward: Schema<UserReward> = loose({
       reward_group_name: nullableText,
       reward_group: v.nullish(
         loose({
-          additionalcondition_set: opt(listOf(loose({ amount }), 'additionalcondition_set')),
+          // Its first entry is the minimum spend: checked whole, so a bad first entry never
+          // makes the second one the minimum.
+          additionalcondition_set: opt(v.array(loose({ amount }))),
         }),
       ),
     }),
@@ -44,23 +46,20 @@ export const userRewardsPage: Schema<UserRewardsPage> = loose({
   results: listOf(userReward, 'results'),
 });
 
-// The priced lines go back to the service as the order's lines: nothing of them is dropped
-// or rewritten, so a bad line fails the whole calculation.
+// The priced lines go back to the service as the order's lines: none of them is dropped, so
+// a bad line fails the whole calculation. A field sent as null reads as absent (a line
+// without a name shows its title; one without options sends none).
 const pricedOrderLine: Schema<PricedOrderLine> = loose({
-  id: v.optional(num),
+  id: opt(num),
   menu_item: num,
-  name: v.optional(v.string()),
-  title: v.optional(v.string()),
+  name: text,
+  title: text,
   description: nullableText,
   price: num,
   quantity: num,
   image: picture,
-  modifiers: v.optional(
-    v.array(
-      loose({
-        modifiersItems: v.optional(v.array(loose({ name: v.string(), price: num }))),
-      }),
-    ),
+  modifiers: opt(
+    v.array(loose({ modifiersItems: opt(v.array(loose({ name: v.string(), price: num }))) })),
   ),
 });
 

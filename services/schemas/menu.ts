@@ -33,9 +33,9 @@ const menuSummary: Schema<MenuSummary> = loose({
   opening_hours: opt(listOf(openingHours, 'opening_hours')),
 });
 
-export const menuListPage: Schema<MenuListPage> = loose({
-  results: listOf(menuSummary, 'results'),
-});
+// The first menu is the restaurant's menu (its id, whether it is closed): checked whole, so a
+// bad first menu never makes the second one the first.
+export const menuListPage: Schema<MenuListPage> = loose({ results: v.array(menuSummary) });
 
 const menuCategory: Schema<MenuCategory> = loose({ id: num, name: v.string() });
 
@@ -100,14 +100,16 @@ export const restaurantCoupon: Schema<RestaurantCoupon> = loose({
   max_redeem_value: v.nullish(num),
   is_claimed: flag,
   is_one_time_use: flag,
-  durations: opt(listOf(loose({ start_date: text, end_date: nullableText }), 'durations')),
+  // Only the first entry is read (its end date): checked whole.
+  durations: opt(v.array(loose({ start_date: text, end_date: nullableText }))),
   expiry_date: nullableText,
   created_date: text,
   reward: v.nullish(loose({ amount })),
 });
 
 export const bogoOffersPage: Schema<BogoOffersPage> = loose({
-  results: listOf(loose({ id: num, items: v.array(num) }), 'results'),
+  // The first offer's id goes with the calculation and the orders: checked whole.
+  results: v.array(loose({ id: num, items: v.array(num) })),
 });
 
 const reviewReply: Schema<ReviewReply> = v.lazy(() =>

@@ -1,15 +1,24 @@
-// The shape a stored cart must have to be read back (a line that does not fit is dropped).
+// The shape a stored cart must have to be read back: a line that does not fit, or whose price
+// or quantity no menu could give, is dropped, and the totals are always those of the lines.
 import * as v from 'valibot';
 
 import { listOf, loose, num, type Schema } from '@/services/schemas/check';
 
-import { chargedCount, type CartItem, type CartState } from './cart';
+import { cartTotals, type CartItem, type CartState } from './cart';
+
+/** Taka; beyond any dish or option, so a larger stored price is a corrupt one. */
+const MAX_PRICE = 1_000_000;
+const MAX_QUANTITY = 999;
+/** More lines than any order; a stored cart with more is not the customer's. */
+const MAX_LINES = 100;
+
+const storedPrice = v.pipe(num, v.minValue(0), v.maxValue(MAX_PRICE));
 
 const modifierChoice = loose({
   id: num,
   groupId: num,
   name: v.string(),
-  price: num,
+  price: storedPrice,
 });
 
 const cartItem: Schema<CartItem> = loose({
@@ -20,8 +29,8 @@ const cartItem: Schema<CartItem> = loose({
   name: v.optional(v.string()),
   description: v.nullish(v.string()),
   original_image: v.nullish(loose({ remote_url: v.nullish(v.string()) })),
-  price: num,
-  quantity: v.pipe(v.number(), v.integer(), v.minValue(1)),
+  price: storedPrice,
+  quantity: v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(MAX_QUANTITY)),
   is_bogo: v.boolean(),
   modifiers: v.optional(v.array(modifierChoice)),
 });
@@ -29,20 +38,15 @@ const cartItem: Schema<CartItem> = loose({
 type StoredCart = Omit<CartState, 'discount'> & { discount?: number };
 
 export const storedCart: Schema<StoredCart> = loose({
-  items: listOf(cartItem, 'items'),
+  items: v.pipe(v.array(v.unknown()), v.maxLength(MAX_LINES), listOf(cartItem, 'items')),
   price: num,
   quantity: num,
   selectedCoupon: v.nullable(v.string()),
   // Older stored carts have no discount; the initial state gives it.
-  discount: v.optional(num),
+  discount: v.optional(storedPrice),
 });
 
-/** After a line was dropped the totals are those of the lines kept. */
-export function repairCart(cart: StoredCart, stored: StoredCart): StoredCart {
-  if (cart.items.length === stored.items.length) return cart;
-  return {
-    ...cart,
-    price: cart.items.reduce((sum, item) => sum + item.price * chargedCount(item), 0),
-    quantity: cart.items.reduce((sum, item) => sum + item.quantity, 0),
-  };
+/** The stored totals are never trusted: they are those of the lines read back. */
+export function repairCart(cart: StoredCart): StoredCart {
+  return { ...cart, ...cartTotals(cart.items) };
 }
