@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fromPaisa, toPaisa } from '@/lib/money';
 
+import { userLoggedOut } from './auth';
 import type { ModifierChoice } from './modifiers';
 
 type DishId = number | string;
@@ -106,6 +107,13 @@ const cartSlice = createSlice({
     setCoupon(state, action: PayloadAction<string>) {
       state.selectedCoupon = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    // The chosen voucher is the last customer's; the lines stay for whoever signs in next.
+    builder.addCase(userLoggedOut, (state) => {
+      state.selectedCoupon = null;
+      state.discount = 0;
+    });
   },
 });
 
