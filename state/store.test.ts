@@ -97,13 +97,11 @@ describe('persisted slices', () => {
   });
 
   it('start from the initial state when the stored text is not JSON, and the gate still opens', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await mockAsyncStorage.setItem('persist:cart', '{not json');
     await mockAsyncStorage.setItem('persist:restaurant', stored({ selectedItemId: 9 }));
     const { store } = await start();
     expect(store.getState().cart.items).toEqual([]);
     expect(store.getState().restaurant.selectedItemId).toBe(9);
-    error.mockRestore();
   });
 });
 

@@ -21,7 +21,8 @@ beforeEach(() => {
   server.use(http.all('*', () => HttpResponse.json(answer as object)));
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   error = jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  // The nearby list logs its address, a side effect these tests do not look at.
+  allowConsole('log', 'API Request URL:');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -214,8 +215,17 @@ const calculation = {
 // Checks as the screens read the answers: a list read by its first entry is checked whole (a
 // bad first entry must not make the second one "the first"), null reads as absent, and an
 // answer that fails its check keeps the service's own words for the screen.
-// [case, client, endpoint, argument, answer, what the caller gets]
-const asRead: [string, Client, string, unknown, unknown, { data?: unknown; error?: unknown }][] = [
+// [case, client, endpoint, argument, answer, what the caller gets, what is logged]
+type Logged = 'nothing' | 'a dropped entry' | 'a malformed answer';
+const asRead: [
+  string,
+  Client,
+  string,
+  unknown,
+  unknown,
+  { data?: unknown; error?: unknown },
+  Logged,
+][] = [
   [
     'a calculation line with name, modifiers and options of null',
     'api',
@@ -240,6 +250,7 @@ const asRead: [string, Client, string, unknown, unknown, { data?: unknown; error
         order_list: [{ menu_item: 401, title: 'Kacchi', price: 420, quantity: 1, modifiers: [{}] }],
       },
     },
+    'nothing',
   ],
   [
     'a coupon whose first validity is bad',
@@ -251,6 +262,7 @@ const asRead: [string, Client, string, unknown, unknown, { data?: unknown; error
       { ...coupon, id: 8 },
     ],
     { data: [{ ...coupon, id: 8 }] },
+    'a dropped entry',
   ],
   [
     'a voucher whose first minimum spend is bad',
@@ -259,6 +271,7 @@ const asRead: [string, Client, string, unknown, unknown, { data?: unknown; error
     undefined,
     { results: [voucher([{ amount: 'x' }, { amount: 100 }]), { ...voucher([]), id: 4 }] },
     { data: { results: [{ ...voucher([]), id: 4 }] } },
+    'a dropped entry',
   ],
   [
     'a menu list whose first menu is bad',
@@ -267,6 +280,7 @@ const asRead: [string, Client, string, unknown, unknown, { data?: unknown; error
     { restaurantId: 101 },
     { results: [{ id: 'x' }, { id: 202 }] },
     { error: MALFORMED_ERROR },
+    'a malformed answer',
   ],
   [
     'offers whose first offer is bad',
@@ -280,6 +294,7 @@ const asRead: [string, Client, string, unknown, unknown, { data?: unknown; error
       ],
     },
     { error: MALFORMED_ERROR },
+    'a malformed answer',
   ],
   [
     'a calculation answered with only its refusal',
@@ -288,6 +303,7 @@ const asRead: [string, Client, string, unknown, unknown, { data?: unknown; error
     {},
     { detail: 'The restaurant is closed.' },
     { error: { ...MALFORMED_ERROR, data: { detail: 'The restaurant is closed.' } } },
+    'a malformed answer',
   ],
   [
     'a pickup order answered with only its refusal',
@@ -296,15 +312,26 @@ const asRead: [string, Client, string, unknown, unknown, { data?: unknown; error
     {},
     { message: 'Pickup is paused.' },
     { error: { ...MALFORMED_ERROR, data: { message: 'Pickup is paused.' } } },
+    'a malformed answer',
   ],
 ];
 
 describe('answers checked as their readers read them', () => {
-  it.each(asRead)('%s', async (_case, client, name, arg, body, expected) => {
-    allowConsole('warn', DROPPED_ENTRY);
-    allowConsole('error', MALFORMED_ANSWER);
-    const { data, error } = await call(client, name, arg, body);
-    expect({ data, error }).toEqual(expected);
+  it.each(asRead)('%s', async (_case, client, name, arg, body, expected, logs) => {
+    const result = await call(client, name, arg, body);
+    expect({ data: result.data, error: result.error }).toEqual(expected);
+    if (logs === 'a dropped entry') {
+      expect(warn).toHaveBeenCalledWith(
+        DROPPED_ENTRY,
+        name,
+        expect.any(String),
+        expect.any(String),
+      );
+    } else expect(warn).not.toHaveBeenCalled();
+    if (logs === 'a malformed answer') {
+      expect(error).toHaveBeenCalledWith(MALFORMED_ANSWER, name, expect.any(String));
+    } else expect(error).not.toHaveBeenCalled();
+    expect(logged()).not.toContain(PRIVATE);
   });
 });
 
@@ -347,5 +374,6 @@ describe('what the service may add or leave empty', () => {
     };
     const result = await call('api', 'costCalculation', {}, body);
     expect(result.data).toEqual(body);
+    expect(logged()).toBe('[]');
   });
 });
