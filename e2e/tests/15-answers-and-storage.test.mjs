@@ -5,8 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { FAKE_URL } from '../config.mjs';
-import { READY_CUSTOMER, signIn, takeSavedAddress } from '../flows.mjs';
+import { injectFault, READY_CUSTOMER, signIn, takeSavedAddress } from '../flows.mjs';
 import { startStack } from '../harness.mjs';
 
 let stack;
@@ -20,15 +19,6 @@ after(async () => {
 const text = (value) => stack.page.getByText(value, { exact: true }).first();
 const pageErrors = () => stack.consoleLines.filter((l) => l.startsWith('pageerror'));
 
-async function fault(rule) {
-  const response = await fetch(`${FAKE_URL}__control/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(rule),
-  });
-  assert.equal(response.status, 201, await response.text());
-}
-
 test('sign-in tells a failing service from a wrong password', async () => {
   const { page } = stack;
   await page.goto(stack.url('/'));
@@ -37,13 +27,13 @@ test('sign-in tells a failing service from a wrong password', async () => {
   const password = page.getByPlaceholder('Enter your password');
   const login = page.getByRole('button', { name: 'Login', exact: true });
 
-  await fault({ path: '/api/accounts/v1/login/email/', kind: 'status', body: {}, times: 1 });
+  await injectFault({ path: '/api/accounts/v1/login/email/', kind: 'status', body: {}, times: 1 });
   await password.fill(READY_CUSTOMER.password);
   await login.click();
   await text('Could not reach the service. Please try again.').waitFor();
   await stack.settledShot('storage-01-sign-in-service-failed');
 
-  await fault({ path: '/api/accounts/v1/login/email/', kind: 'not-json', times: 1 });
+  await injectFault({ path: '/api/accounts/v1/login/email/', kind: 'not-json', times: 1 });
   await login.click();
   await text('Could not reach the service. Please try again.').waitFor();
 
