@@ -4,6 +4,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from '@/components/ui/a11y';
 import { moneyText } from '@/lib/money';
 import { buildCostRequest, costRequestKey } from '@/lib/orderRequests';
 import { offerLines, offerPercent } from '@/lib/pricing';
@@ -132,7 +133,12 @@ export default function CheckoutScreen() {
     return (
       <View style={styles.line} testID={`cart-line-${line.menu_item}`}>
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+          <Image
+            source={{ uri: picture }}
+            style={styles.picture}
+            contentFit="cover"
+            {...decorative}
+          />
         ) : (
           <View style={[styles.picture, styles.noPicture]} />
         )}

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch } from '@/state/hooks';
 import { setSelectedItemId } from '@/state/slices/restaurant';
 
-import { PromoPicture } from './listPictures';
+import { PromoPicture, promoWords } from './listPictures';
 
 /** The daily deals, in the order shown, each tied to the restaurant it opens. */
 export const DAILY_DEALS: readonly { restaurantId: number }[] = [
@@ -41,7 +41,7 @@ export default function FirstOrder() {
             style={styles.box}
             onPress={() => handlePress(deal.restaurantId)}
             accessibilityRole="button"
-            accessibilityLabel={`Daily deal ${index + 1}`}
+            accessibilityLabel={promoWords(index)}
           >
             <PromoPicture index={index} />
           </Pressable>

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from '@/components/ui/a11y';
 import { deliveryTimeText, itemName, localDateTime, twoDecimals } from '@/lib/orderCards';
 import { findSelectedRestaurant, usePositionRestaurantsQuery } from '@/services/selectedRestaurant';
 import type { OrderRecord } from '@/services/types';
@@ -44,6 +45,7 @@ export default function OrderCardLayout({
             style={styles.logo}
             contentFit="cover"
             testID="order-logo"
+            {...decorative}
           />
         ) : null}
         <View style={styles.summary}>

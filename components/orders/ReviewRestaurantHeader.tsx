@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RestaurantPlaceholder } from '@/components/home/listPictures';
+import { decorative } from '@/components/ui/a11y';
 import type { SelectedRestaurant } from '@/services/types';
 
 /** Banner, round logo, name and address of the restaurant a review is about. */
@@ -17,14 +18,26 @@ export default function ReviewRestaurantHeader({
     <View>
       <View style={styles.banner}>
         {banner ? (
-          <Image source={{ uri: banner }} style={styles.fill} contentFit="cover" testID="banner" />
+          <Image
+            source={{ uri: banner }}
+            style={styles.fill}
+            contentFit="cover"
+            testID="banner"
+            {...decorative}
+          />
         ) : (
           <RestaurantPlaceholder style={styles.fill} />
         )}
       </View>
       <View style={styles.logo}>
         {logo ? (
-          <Image source={{ uri: logo }} style={styles.fill} contentFit="cover" testID="logo" />
+          <Image
+            source={{ uri: logo }}
+            style={styles.fill}
+            contentFit="cover"
+            testID="logo"
+            {...decorative}
+          />
         ) : (
           <RestaurantPlaceholder style={styles.fill} />
         )}
