@@ -1,6 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import type { CartItem } from '@/state/slices/cart';
+import { rolesAround } from '@/test/a11y';
 import { server } from '@/test/msw';
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
 
@@ -30,7 +31,11 @@ describe('FirstOrder', () => {
       },
     );
     expect(screen.getByText('Your daily deals')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name }));
+    // The button's name is its picture's, the words it shows.
+    const picture = screen.getByLabelText(name);
+    expect(picture.props.accessibilityRole).toBe('image');
+    expect(rolesAround(picture)).toContain('button');
+    fireEvent.press(picture);
     expect(await screen.findByText('route /restaurant/[id]')).toBeTruthy();
     expect(getPathname()).toBe(`/restaurant/${id}`);
     expect(store.getState().restaurant.selectedItemId).toBe(Number(id));

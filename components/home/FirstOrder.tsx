@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch } from '@/state/hooks';
 import { setSelectedItemId } from '@/state/slices/restaurant';
 
-import { PromoPicture, promoWords } from './listPictures';
+import { PromoPicture } from './listPictures';
 
 /** The daily deals, in the order shown, each tied to the restaurant it opens. */
 export const DAILY_DEALS: readonly { restaurantId: number }[] = [
@@ -40,8 +40,8 @@ export default function FirstOrder() {
             key={index}
             style={styles.box}
             onPress={() => handlePress(deal.restaurantId)}
+            // Named by the words its picture shows.
             accessibilityRole="button"
-            accessibilityLabel={promoWords(index)}
           >
             <PromoPicture index={index} />
           </Pressable>

@@ -73,17 +73,17 @@ const PROMOS: Promo[] = [
   { ground: '#FED7AA', accent: '#C2410C', title: 'Fries Box', offer: '৳49 only' },
 ];
 
-/** What a daily-deal picture says, in the order it says it: the name of the button showing it. */
-export function promoWords(index: number) {
-  const promo = PROMOS[index % PROMOS.length];
-  return `DAILY DEAL ${promo.title} ${promo.offer}`;
-}
-
-/** A daily-deal picture, drawn to fit its box whole. */
+/** A daily-deal picture, drawn to fit its box whole, named by the words it shows. */
 export function PromoPicture({ index }: { index: number }) {
   const promo = PROMOS[index % PROMOS.length];
   return (
-    <Drawing width="100%" height="100%" viewBox="0 0 144 176" preserveAspectRatio="xMidYMid meet">
+    <Drawing
+      width="100%"
+      height="100%"
+      viewBox="0 0 144 176"
+      preserveAspectRatio="xMidYMid meet"
+      label={`DAILY DEAL ${promo.title} ${promo.offer}`}
+    >
       <Rect width={144} height={176} rx={12} fill={promo.ground} />
       <SvgText x={72} y={30} fontSize={13} fontWeight="bold" fill="#161622" textAnchor="middle">
         DAILY DEAL
