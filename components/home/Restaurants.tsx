@@ -1,11 +1,10 @@
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { Image } from 'expo-image';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { decorative } from '@/components/ui/a11y';
+import Photo from '@/components/ui/Photo';
 import { deliveryFeeText, type FeeTexts } from '@/lib/fees';
 import { bestVoucher, flatOfferText, isRestaurantClosed } from '@/lib/restaurantCard';
 import { parseId } from '@/lib/routeId';
@@ -112,12 +111,7 @@ export default function Restaurants({ restaurant, handleItemPress }: Props) {
       >
         <View style={styles.pictureBox}>
           {picture ? (
-            <Image
-              source={{ uri: picture }}
-              style={styles.picture}
-              contentFit="cover"
-              {...decorative}
-            />
+            <Photo uri={picture} style={styles.picture} />
           ) : (
             <RestaurantPlaceholder style={styles.picture} />
           )}
