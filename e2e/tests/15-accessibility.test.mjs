@@ -124,6 +124,11 @@ test('the cart review', async () => {
   await review.getByTestId('cart-line-407').waitFor();
   await review.getByText(/^Subtotal: ৳ \d+\.\d\d$/).waitFor();
   await assertNoFaults();
+  // Enough in the cart for a voucher: its row on the next screen has "Remove voucher".
+  for (let more = 0; more < 3; more += 1) {
+    await review.getByRole('button', { name: 'Increase quantity', exact: true }).click();
+  }
+  await review.getByText('Subtotal: ৳ 360.00', { exact: true }).waitFor();
 });
 
 test('service details', async () => {
@@ -133,6 +138,7 @@ test('service details', async () => {
   const details = page.getByTestId('service-details').last();
   await details.getByText('Your items', { exact: true }).waitFor();
   await details.getByText('Frequently brought together', { exact: true }).waitFor();
+  await details.getByRole('button', { name: 'Remove voucher', exact: true }).waitFor();
   await assertNoFaults();
 });
 
