@@ -121,16 +121,6 @@ export function addActiveOrder(stack, fields = {}) {
   return order;
 }
 
-/** Puts a fault on a path of the fake service: {path, method?, kind, times?, status?, body?}. */
-export async function addFault(rule) {
-  const response = await fetch(new URL('__control/faults', FAKE_URL), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(rule),
-  });
-  if (response.status !== 201) throw new Error(`Fault refused: ${await response.text()}`);
-}
-
 /** Lifts every fault of the fake service. */
 export async function liftFaults() {
   await fetch(new URL('__control/faults', FAKE_URL), { method: 'DELETE' });

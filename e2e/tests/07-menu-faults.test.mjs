@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { addFault, liftFaults, signIn, takeSavedAddress } from '../flows.mjs';
+import { injectFault, liftFaults, signIn, takeSavedAddress } from '../flows.mjs';
 import { startStack } from '../harness.mjs';
 
 let stack;
@@ -23,7 +23,7 @@ test('a menu that fails to load says so, and shows after "Try again" once the se
   const { page } = stack;
   await signIn(stack);
   await takeSavedAddress(stack);
-  await addFault({ path: '/api/food/v2/menu/', kind: 'status', status: 500 });
+  await injectFault({ path: '/api/food/v2/menu/', kind: 'status', status: 500 });
   await page.getByRole('button', { name: 'Khulna Kacchi House' }).first().click();
   await page.waitForURL((url) => url.pathname === '/restaurant/101');
   const failure = page.getByText('Could not load the menu.', { exact: true });
@@ -42,7 +42,7 @@ test('a menu that fails to load says so, and shows after "Try again" once the se
 
 test('a dish that gets no answer says so after the time limit, and shows after "Try again"', async () => {
   const { page } = stack;
-  await addFault({ path: '/api/food/v1/menu-item/item/', kind: 'hang' });
+  await injectFault({ path: '/api/food/v1/menu-item/item/', kind: 'hang' });
   await page.getByTestId('menu-item-401').click();
   await page.waitForURL((url) => url.pathname === '/item/401');
   // The build's time limit is a few seconds.
