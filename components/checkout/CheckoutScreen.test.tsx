@@ -90,6 +90,8 @@ function serve({ calc, discountPercentage = 0 }: Serve = {}) {
     http.get(`${API}api/marketing/v1/bogo/`, () =>
       HttpResponse.json({ results: [{ id: 801, items: [402] }] }),
     ),
+    // The page that places orders keeps the customer's order list at hand.
+    http.get(`${API}api/billing/v1/order/`, () => HttpResponse.json({ results: [] })),
     http.get(`${API}api/food/v2/menu/`, () =>
       HttpResponse.json({ results: [{ id: 201, is_closed: false }] }),
     ),

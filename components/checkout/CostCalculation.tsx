@@ -17,6 +17,7 @@ import {
   placedDeliveryOrder,
   type OrderInputs,
 } from '@/lib/orderRequests';
+import { cashResultOf, deliveryResultOf, orderAttempt, outcomeUnknown } from '@/lib/orderOutcome';
 import { offerLines, offerPercent } from '@/lib/pricing';
 import { showAlert } from '@/platform/alert';
 import { useCreateCashOrderMutation } from '@/services/endpoints/checkoutApi';
@@ -28,6 +29,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectActiveSavedAddress } from '@/state/slices/address';
 import { selectUser } from '@/state/slices/auth';
 import { resetCart } from '@/state/slices/cart';
+import { orderOutcomeUnknown } from '@/state/slices/checkout';
 import { setScheduledTime } from '@/state/slices/scheduleTime';
 
 import DeliveryDetailsModal from './DeliveryDetailsModal';
@@ -36,6 +38,8 @@ import PaymentModal from './PaymentModal';
 import { ArrowPicture, CashPicture, InfoPicture } from './pictures';
 import ServiceFeeModal from './ServiceFeeModal';
 import SuccessCountdownModal from './SuccessCountdownModal';
+import UnconfirmedOrderLine from './UnconfirmedOrderLine';
+import { useKnownOrderIds, usePlacedOrderCheck } from './usePlacedOrderCheck';
 
 type Props = { deliveryNote: string };
 
@@ -52,6 +56,7 @@ export default function CostCalculation({ deliveryNote }: Props) {
   const answer = useAppSelector((s) => s.checkout.calculationResponse);
   const calculatedFor = useAppSelector((s) => s.checkout.calculatedFor);
   const calculating = useAppSelector((s) => s.checkout.loading);
+  const unconfirmed = useAppSelector((s) => s.checkout.unconfirmedOrder);
   const storeType = useAppSelector((s) => s.storeType.storeType);
   const scheduledTime = useAppSelector((s) => s.scheduleTime.scheduledTime);
   const orderMethod = useAppSelector((s) => s.deliveryPickup.selectedOrderMethod);
@@ -112,44 +117,84 @@ export default function CostCalculation({ deliveryNote }: Props) {
     bogo: bogoOfferId(items, offers),
   });
 
-  const handlePlaceOrder = async () => {
-    if (!current || placing.current) return;
+  const acceptedPickup = (result: CashOrderResult) => {
+    setOrderInfo(result);
+    setDetailsOpen(true);
+    dispatch(resetCart());
+    dispatch(setScheduledTime(null));
+  };
+
+  const acceptedDelivery = (result: DeliveryOrderResult) => {
+    setDeliveryInfo(result);
+    trackingId.current = result.order.id;
+    setCountdown(5);
+    setSuccessOpen(true);
+    dispatch(resetCart());
+    dispatch(setScheduledTime(null));
+  };
+
+  const knownOrderIds = useKnownOrderIds();
+  usePlacedOrderCheck({
+    onPlaced: (order, attempt) =>
+      attempt.method === 'pickup'
+        ? acceptedPickup(cashResultOf(order))
+        : acceptedDelivery(deliveryResultOf(order)),
+    onNotPlaced: () => Toast.show({ type: 'info', text1: ORDER_FAILED }),
+  });
+
+  /**
+   * Sends one order from the calculation on screen. A refusal is said at once; a request that
+   * got no usable answer may still have placed the order, so the order list is asked first.
+   */
+  const place = async <T,>(
+    method: 'pickup' | 'delivery',
+    priced: CostCalculationResult,
+    send: () => Promise<unknown>,
+    placed: (answer: unknown) => T | null,
+    accepted: (result: T) => void,
+  ) => {
+    if (placing.current) return;
     placing.current = true;
+    const since = Date.now();
+    const known = knownOrderIds();
+    const unconfirmed = () =>
+      dispatch(
+        orderOutcomeUnknown(orderAttempt(method, selectedItemId, priced.order_list, since, known)),
+      );
     try {
-      const answered = await createCashOrder(buildCashOrder(inputs(current))).unwrap();
-      // A success without an order number placed nothing: the cart stays.
-      const result = placedCashOrder(answered);
-      if (!result) throw new Error('The order answer names no order');
-      setOrderInfo(result);
-      setDetailsOpen(true);
-      dispatch(resetCart());
-      dispatch(setScheduledTime(null));
+      const result = placed(await send());
+      // A success that names no order may still have placed one.
+      if (result) accepted(result);
+      else unconfirmed();
     } catch (error) {
-      Toast.show({ type: 'info', text1: orderRefusal(error) ?? ORDER_FAILED });
+      if (method === 'delivery') console.log('Error Message', error);
+      if (outcomeUnknown(error)) unconfirmed();
+      else Toast.show({ type: 'info', text1: orderRefusal(error) ?? ORDER_FAILED });
     } finally {
       placing.current = false;
     }
   };
 
-  const handleCreateDelivery = async () => {
-    if (!current || placing.current) return;
-    placing.current = true;
-    try {
-      const answered = await createDeliveryOrder(buildDeliveryOrder(inputs(current))).unwrap();
-      const result = placedDeliveryOrder(answered);
-      if (!result) throw new Error('The order answer names no order');
-      setDeliveryInfo(result);
-      trackingId.current = result.order.id;
-      setCountdown(5);
-      setSuccessOpen(true);
-      dispatch(resetCart());
-      dispatch(setScheduledTime(null));
-    } catch (error) {
-      console.log('Error Message', error);
-      Toast.show({ type: 'info', text1: orderRefusal(error) ?? ORDER_FAILED });
-    } finally {
-      placing.current = false;
-    }
+  const handlePlaceOrder = () => {
+    if (!current) return;
+    void place(
+      'pickup',
+      current,
+      () => createCashOrder(buildCashOrder(inputs(current))).unwrap(),
+      placedCashOrder,
+      acceptedPickup,
+    );
+  };
+
+  const handleCreateDelivery = () => {
+    if (!current) return;
+    void place(
+      'delivery',
+      current,
+      () => createDeliveryOrder(buildDeliveryOrder(inputs(current))).unwrap(),
+      placedDeliveryOrder,
+      acceptedDelivery,
+    );
   };
 
   useEffect(() => {
@@ -243,17 +288,21 @@ export default function CostCalculation({ deliveryNote }: Props) {
           ? 'Please arrive 15 minutes early for your appointment. Payment will be collected after the service.'
           : 'If you’re not around when the courier arrives, they’ll leave your order at the door. By placing your order, you agree to take full responsibility for it once it’s delivered.'}
       </Text>
-      <OrderButton
-        selectedOrderMethod={orderMethod}
-        handleCreateDelivery={handleCreateDelivery}
-        handlePlaceOrder={handlePlaceOrder}
-        createDeliveryOrderLoading={deliveryLoading}
-        isLoading={isLoading}
-        formData={deliveryAddress}
-        isScheduleOrder={isScheduleOrder}
-        isUnavailable={isUnavailable}
-        calculationResponse={current}
-      />
+      {unconfirmed ? (
+        <UnconfirmedOrderLine checking={unconfirmed.checking} />
+      ) : (
+        <OrderButton
+          selectedOrderMethod={orderMethod}
+          handleCreateDelivery={handleCreateDelivery}
+          handlePlaceOrder={handlePlaceOrder}
+          createDeliveryOrderLoading={deliveryLoading}
+          isLoading={isLoading}
+          formData={deliveryAddress}
+          isScheduleOrder={isScheduleOrder}
+          isUnavailable={isUnavailable}
+          calculationResponse={current}
+        />
+      )}
       <DeliveryDetailsModal
         isVisible={detailsOpen}
         onClose={() => setDetailsOpen(false)}

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import type { RootState } from '@/state/store';
+import { initialCheckoutState } from '@/state/slices/checkout';
 import { allowConsole } from '@/test/console';
 import { API, server } from '@/test/msw';
 import { makeStore } from '@/test/render';
@@ -29,6 +30,8 @@ function serve(orderMethods: string[]) {
         ],
       }),
     ),
+    // The page that places orders keeps the customer's order list at hand.
+    http.get(`${API}api/billing/v1/order/`, () => HttpResponse.json({ results: [] })),
     http.get(`${API}api/marketing/v1/bogo/`, () => HttpResponse.json({ results: [] })),
     http.get(`${API}api/food/v2/menu/`, () => HttpResponse.json({ results: [{ id: 201 }] })),
     http.get(`${API}api/food/v1/menu/`, () =>
@@ -139,6 +142,7 @@ it('reports a failed calculation as a coupon error and removes the voucher', asy
   const store = show({
     cart: { items: [], price: 0, quantity: 0, selectedCoupon: 'OLD', discount: 0 },
     checkout: {
+      ...initialCheckoutState,
       calculationResponse: null,
       calculatedFor: null,
       loading: false,

@@ -1,6 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { OrderAttempt } from '@/lib/orderOutcome';
 import type { CostCalculationResult } from '@/services/types';
+
+/** An order press that got no usable answer, while the order list tells whether it placed one. */
+export type UnconfirmedOrder = OrderAttempt & {
+  /** True while the list is being read; false once reading it has failed for long enough. */
+  checking: boolean;
+};
 
 export type CheckoutState = {
   calculationResponse: CostCalculationResult | null;
@@ -8,18 +15,21 @@ export type CheckoutState = {
   calculatedFor: string | null;
   loading: boolean;
   error: string | null;
+  /** Kept here, not on the page, so a page opened again does not offer the same order anew. */
+  unconfirmedOrder: UnconfirmedOrder | null;
 };
 
-const initialState: CheckoutState = {
+export const initialCheckoutState: CheckoutState = {
   calculationResponse: null,
   calculatedFor: null,
   loading: false,
   error: null,
+  unconfirmedOrder: null,
 };
 
 const checkoutSlice = createSlice({
   name: 'checkout',
-  initialState,
+  initialState: initialCheckoutState,
   reducers: {
     setCalculationResponse: {
       reducer(
@@ -41,6 +51,18 @@ const checkoutSlice = createSlice({
     setError(state, action: PayloadAction<string>) {
       state.error = action.payload;
     },
+    orderOutcomeUnknown(state, action: PayloadAction<OrderAttempt>) {
+      state.unconfirmedOrder = { ...action.payload, checking: true };
+    },
+    orderCheckUnanswered(state) {
+      if (state.unconfirmedOrder) state.unconfirmedOrder.checking = false;
+    },
+    orderCheckAgain(state) {
+      if (state.unconfirmedOrder) state.unconfirmedOrder.checking = true;
+    },
+    orderOutcomeKnown(state) {
+      state.unconfirmedOrder = null;
+    },
   },
 });
 
@@ -48,5 +70,9 @@ export const {
   setCalculationResponse,
   setLoading: setCheckoutLoading,
   setError: setCheckoutError,
+  orderOutcomeUnknown,
+  orderCheckUnanswered,
+  orderCheckAgain,
+  orderOutcomeKnown,
 } = checkoutSlice.actions;
 export default checkoutSlice.reducer;

@@ -1,0 +1,134 @@
+// The ordering road under a misbehaving service: an order whose answer comes after the time
+// limit is found in the customer's orders and placed exactly once; an order that got no
+// answer and was not taken can be placed again.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { FAKE_URL } from '../config.mjs';
+import { signIn, takeSavedAddress } from '../flows.mjs';
+import { startStack } from '../harness.mjs';
+
+let stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+
+const text = (value) => stack.page.getByText(value, { exact: true }).first();
+const settledShot = (name) => stack.settledShot(name);
+const pageErrors = () => stack.consoleLines.filter((l) => l.startsWith('pageerror'));
+
+async function fault(rule) {
+  const response = await fetch(`${FAKE_URL}__control/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+  assert.equal(response.status, 201, await response.text());
+}
+
+const lift = () => fetch(`${FAKE_URL}__control/faults`, { method: 'DELETE' });
+
+const CASH_ORDER = '/api/billing/v1/cash-order/';
+const DELIVERY_ORDER = '/api/billing/v1/cash/quendrafol';
+// The build's time limit is 4 s: the service takes the order after the app stopped waiting.
+const LATE_MS = 5500;
+
+/** Signs in, puts one Lemon Mint into the cart and opens the service details for `method`. */
+async function serviceDetailsFor(method) {
+  const { page } = stack;
+  await signIn(stack);
+  await takeSavedAddress(stack);
+  await page.getByRole('button', { name: 'Khulna Kacchi House' }).first().click();
+  await page.waitForURL((url) => url.pathname === '/restaurant/101');
+  await page.getByTestId('add-to-cart-407').first().click();
+  await page.getByTestId('floating-cart').getByRole('button', { name: 'Checkout' }).click();
+  await page.waitForURL((url) => url.pathname === '/checkout');
+  const review = page.getByTestId('cart-review').last();
+  await review.getByText(/^Subtotal: ৳ \d+\.\d\d$/).waitFor();
+  await review.getByRole('button', { name: 'Go to Checkout' }).click();
+  await page.waitForURL((url) => url.pathname === '/delivery-details');
+  const details = page.getByTestId('service-details').last();
+  if (method === 'pickup') {
+    await details.getByRole('button', { name: 'Pickup', exact: true }).click();
+    await details.getByText('Meet at the door', { exact: true }).waitFor({ state: 'detached' });
+  }
+  await details.getByText('Cash On Delivery', { exact: true }).scrollIntoViewIfNeeded();
+  const button = details.getByTestId('place-order');
+  await assertEnabled(button);
+  return { details, button };
+}
+
+async function assertEnabled(button) {
+  for (let i = 0; i < 50 && (await button.getAttribute('aria-disabled')) === 'true'; i += 1) {
+    await stack.page.waitForTimeout(100);
+  }
+  assert.notEqual(await button.getAttribute('aria-disabled'), 'true');
+}
+
+const ordersOfCustomer = () => stack.fake.db.orders.filter((o) => o.user === 2);
+
+test('a pickup order taken after the time limit is found, shown and placed once', async () => {
+  const { page } = stack;
+  const { details, button } = await serviceDetailsFor('pickup');
+  await fault({ path: CASH_ORDER, method: 'POST', kind: 'late', delayMs: LATE_MS, times: 1 });
+  const before = ordersOfCustomer().length;
+  await button.click();
+  await details.getByText('Placing Order...', { exact: true }).waitFor();
+  await text('Checking whether your order was placed...').waitFor({ timeout: 10000 });
+  await settledShot('order-once-01-pickup-checking');
+  // No second order can be sent while the outcome is open.
+  assert.equal(await details.getByTestId('place-order').count(), 0);
+
+  const sheet = page.getByTestId('order-details-sheet');
+  await sheet.getByText('Lemon Mint x 1', { exact: true }).waitFor({ timeout: 15000 });
+  await settledShot('order-once-02-pickup-found');
+  assert.equal(await text('Could not place the order. Please try again.').count(), 0);
+  const placed = ordersOfCustomer();
+  assert.equal(placed.length, before + 1);
+  await sheet.getByText(placed.at(-1).order_id, { exact: true }).waitFor();
+  assert.equal((await stack.appState()).cart.items.length, 0);
+  assert.deepEqual(pageErrors(), []);
+});
+
+test('a delivery order taken after the time limit is found and tracked, placed once', async () => {
+  const { page } = stack;
+  const { button } = await serviceDetailsFor('delivery');
+  await fault({ path: DELIVERY_ORDER, method: 'POST', kind: 'late', delayMs: LATE_MS, times: 1 });
+  const before = ordersOfCustomer().length;
+  await button.click();
+  await text('Checking whether your order was placed...').waitFor({ timeout: 10000 });
+  await text('Order Placed Successfully!').waitFor({ timeout: 15000 });
+  await settledShot('order-once-03-delivery-found');
+  const placed = ordersOfCustomer();
+  assert.equal(placed.length, before + 1);
+  await text(`Order #${placed.at(-1).order_id}`).waitFor();
+  await page.waitForURL((url) => url.pathname === `/track-order/${placed.at(-1).id}`, {
+    timeout: 10000,
+  });
+  assert.equal(ordersOfCustomer().length, before + 1);
+  assert.deepEqual(pageErrors(), []);
+});
+
+test('an order that got no answer and was not taken can be placed again', async () => {
+  const { page } = stack;
+  const { details, button } = await serviceDetailsFor('pickup');
+  await fault({ path: CASH_ORDER, method: 'POST', kind: 'hang', times: 1 });
+  const before = ordersOfCustomer().length;
+  await button.click();
+  await details.getByText('Placing Order...', { exact: true }).waitFor();
+  await settledShot('order-once-04-waiting');
+  await text('Checking whether your order was placed...').waitFor({ timeout: 10000 });
+  // Once the order could no longer arrive, the customer is told and may press again.
+  await text('Could not place the order. Please try again.').waitFor({ timeout: 15000 });
+  await settledShot('order-once-05-not-placed');
+  assert.equal(ordersOfCustomer().length, before);
+  await lift();
+
+  await details.getByTestId('place-order').click();
+  await page.getByTestId('order-details-sheet').waitFor();
+  assert.equal(ordersOfCustomer().length, before + 1);
+  assert.deepEqual(pageErrors(), []);
+});
