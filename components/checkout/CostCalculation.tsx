@@ -1,6 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -8,10 +8,8 @@ import { moneyText, paisaText, toPaisa } from '@/lib/money';
 import {
   bogoOfferId,
   buildCashOrder,
-  buildCostRequest,
   buildDeliveryOrder,
   calculationForCart,
-  costRequestKey,
   orderRefusal,
   placedCashOrder,
   placedDeliveryOrder,
@@ -22,7 +20,7 @@ import { offerLines, offerPercent } from '@/lib/pricing';
 import { showAlert } from '@/platform/alert';
 import { useCreateCashOrderMutation } from '@/services/endpoints/checkoutApi';
 import { useCreateDeliveryOrderMutation } from '@/services/endpoints/deliveryApi';
-import { useGetBogoItemsQuery, useGetMenusQuery } from '@/services/menuApi';
+import { useGetMenusQuery } from '@/services/menuApi';
 import { useSelectedRestaurant } from '@/services/selectedRestaurant';
 import type { CashOrderResult, CostCalculationResult, DeliveryOrderResult } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -32,6 +30,7 @@ import { resetCart } from '@/state/slices/cart';
 import { orderOutcomeUnknown } from '@/state/slices/checkout';
 import { setScheduledTime } from '@/state/slices/scheduleTime';
 
+import CalculationFailed from './CalculationFailed';
 import DeliveryDetailsModal from './DeliveryDetailsModal';
 import OrderButton from './OrderButton';
 import PaymentModal from './PaymentModal';
@@ -39,6 +38,7 @@ import { ArrowPicture, CashPicture, InfoPicture } from './pictures';
 import ServiceFeeModal from './ServiceFeeModal';
 import SuccessCountdownModal from './SuccessCountdownModal';
 import UnconfirmedOrderLine from './UnconfirmedOrderLine';
+import { useBogoOffers, useCalculationView, useCartCostKey } from './useCostCalculation';
 import { useKnownOrderIds, usePlacedOrderCheck } from './usePlacedOrderCheck';
 
 type Props = { deliveryNote: string };
@@ -66,7 +66,7 @@ export default function CostCalculation({ deliveryNote }: Props) {
   const deliveryAddress = useAppSelector((s) => s.location.address);
   const restaurant = useSelectedRestaurant();
   const byRestaurant = selectedItemId == null ? skipToken : { restaurantId: selectedItemId };
-  const { currentData: offers } = useGetBogoItemsQuery(byRestaurant);
+  const offers = useBogoOffers();
   const { currentData: menus } = useGetMenusQuery(byRestaurant);
   const [createCashOrder, { isLoading }] = useCreateCashOrderMutation();
   const [createDeliveryOrder, { isLoading: deliveryLoading }] = useCreateDeliveryOrderMutation();
@@ -91,11 +91,8 @@ export default function CostCalculation({ deliveryNote }: Props) {
 
   // Only the calculation of the cart as it is now may place an order; the summary above may
   // still show an older one (the order just placed, or the cart before a change).
-  const currentKey = useMemo(
-    () =>
-      costRequestKey(buildCostRequest({ items, offers, restaurant, selectedCoupon, orderMethod })),
-    [items, offers, restaurant, selectedCoupon, orderMethod],
-  );
+  const currentKey = useCartCostKey();
+  const calculation = useCalculationView();
   const current = calculationForCart({
     answer,
     calculatedFor,
@@ -229,51 +226,57 @@ export default function CostCalculation({ deliveryNote }: Props) {
 
   return (
     <View style={styles.container} testID="cost-summary">
-      {line('Original Price', `৳${offer.original}`)}
-      {line('Restaurant Offer', `- ৳${offer.offer}`)}
-      {line(
-        'Subtotal',
-        `৳${offer.price}`,
-        <Pressable
-          onPress={() =>
-            showAlert(
-              'Discount Info',
-              'Subtotal reflects discounted item prices after restaurant offers.',
-            )
-          }
-          accessibilityRole="button"
-          accessibilityLabel="Discount info"
-          hitSlop={8}
-        >
-          <InfoPicture />
-        </Pressable>,
-      )}
-      {present(answer?.discounted_delivery_fee)
-        ? line('Delivery fee', `৳${moneyText(answer?.discounted_delivery_fee)}`)
-        : null}
-      {fees > 0
-        ? line(
-            'Taxes & Other fees',
-            `৳${paisaText(fees)}`,
+      {calculation.state === 'failed' ? (
+        <CalculationFailed detail={calculation.detail} onRetry={calculation.retry} />
+      ) : (
+        <>
+          {line('Original Price', `৳${offer.original}`)}
+          {line('Restaurant Offer', `- ৳${offer.offer}`)}
+          {line(
+            'Subtotal',
+            `৳${offer.price}`,
             <Pressable
-              onPress={() => setFeeOpen((open) => !open)}
+              onPress={() =>
+                showAlert(
+                  'Discount Info',
+                  'Subtotal reflects discounted item prices after restaurant offers.',
+                )
+              }
               accessibilityRole="button"
-              accessibilityLabel="What is included"
+              accessibilityLabel="Discount info"
               hitSlop={8}
             >
               <InfoPicture />
             </Pressable>,
-          )
-        : null}
-      {line('Original Delivery Fee', '৳35')}
-      {line('Discounted Delivery Fee', '- ৳35')}
-      {present(answer?.discount)
-        ? line('Voucher Savings', `- ৳${moneyText(answer?.discount)}`)
-        : null}
-      <View style={[styles.line, styles.totalLine]}>
-        <Text style={styles.total}>Total</Text>
-        <Text style={styles.total}>{`৳ ${moneyText(answer?.total) || '0.00'}`}</Text>
-      </View>
+          )}
+          {present(answer?.discounted_delivery_fee)
+            ? line('Delivery fee', `৳${moneyText(answer?.discounted_delivery_fee)}`)
+            : null}
+          {fees > 0
+            ? line(
+                'Taxes & Other fees',
+                `৳${paisaText(fees)}`,
+                <Pressable
+                  onPress={() => setFeeOpen((open) => !open)}
+                  accessibilityRole="button"
+                  accessibilityLabel="What is included"
+                  hitSlop={8}
+                >
+                  <InfoPicture />
+                </Pressable>,
+              )
+            : null}
+          {line('Original Delivery Fee', '৳35')}
+          {line('Discounted Delivery Fee', '- ৳35')}
+          {present(answer?.discount)
+            ? line('Voucher Savings', `- ৳${moneyText(answer?.discount)}`)
+            : null}
+          <View style={[styles.line, styles.totalLine]}>
+            <Text style={styles.total}>Total</Text>
+            <Text style={styles.total}>{`৳ ${moneyText(answer?.total) || '0.00'}`}</Text>
+          </View>
+        </>
+      )}
       <Pressable
         style={styles.payment}
         onPress={() => setPaymentOpen(true)}

@@ -3,8 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { useLocalSearchParams } from 'expo-router';
 import { Alert } from 'react-native';
 
+import { MALFORMED_ANSWER } from '@/services/schemas/check';
 import { order, ORDERS, serveOrders, serveReviewList } from '@/test/orderFixtures';
 import { scrollToEnd } from '@/test/virtualList';
+import { allowConsole } from '@/test/console';
 import { API, server } from '@/test/msw';
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
 import { keepSignIn, reviewedRestaurant, reviewState, serveNearby } from '@/test/reviewFixtures';
@@ -41,7 +43,7 @@ beforeEach(() => {
   // in the gap before the screen is unmounted.
   jest.useFakeTimers();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  allowConsole('log', 'API Request URL:');
   serveReviewList();
   serveNearby([
     {
@@ -86,6 +88,44 @@ describe('orders area tabs', () => {
   });
 });
 
+describe('a failed order list', () => {
+  const failures: [string, () => Response][] = [
+    ['a failure of the service', () => HttpResponse.json({ detail: 'x' }, { status: 500 })],
+    ['an answer that is not JSON', () => new HttpResponse('<html>Bad gateway</html>')],
+    ['an answer of the wrong shape', () => HttpResponse.json({ results: 'oops' })],
+  ];
+  const shown: [string, string][] = [
+    ['/info/orders', 'past-order-1'],
+    ['/info/review', 'review-order-1'],
+    ['/info/refund', 'refund-order-1'],
+  ];
+  it.each(
+    shown.flatMap(([path, card]) => failures.map(([name, answer]) => [path, name, answer, card])),
+  )('%s after %s says so, and shows the orders once asked again', async (...row) => {
+    const [path, , answer, card] = row as [string, string, () => Response, string];
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    let failing = true;
+    server.use(
+      http.get(ORDERS, () =>
+        failing
+          ? answer()
+          : HttpResponse.json({ results: [order({ id: 1, refund_status: 'requested' })] }),
+      ),
+    );
+    showArea(path);
+    await screen.findByText('Could not load your orders');
+    expect(screen.queryByText('No active orders.')).toBeNull();
+    expect(screen.queryByText('No past orders found.')).toBeNull();
+
+    failing = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId(card)).toBeTruthy();
+    expect(screen.queryByText('Could not load your orders')).toBeNull();
+    // Only the check of a wrong shape writes a line, and it names no value.
+    for (const call of errors.mock.calls) expect(call[0]).toBe(MALFORMED_ANSWER);
+  });
+});
+
 describe('All Orders', () => {
   it('with no orders says so under both headings, without the in-progress label', async () => {
     serveOrders([]);
@@ -94,13 +134,6 @@ describe('All Orders', () => {
     expect(await screen.findByText('No active orders.')).toBeTruthy();
     expect(screen.getByText('No past orders found.')).toBeTruthy();
     expect(screen.queryByText('In Progress')).toBeNull();
-  });
-
-  it('a failed list reads like an empty one', async () => {
-    server.use(http.get(ORDERS, () => HttpResponse.json({ detail: 'x' }, { status: 500 })));
-    showArea('/info/orders');
-    expect(await screen.findByText('No active orders.')).toBeTruthy();
-    expect(screen.getByText('No past orders found.')).toBeTruthy();
   });
 
   it('lists pending orders as active and the rest as past, each card as the order reads', async () => {
@@ -228,12 +261,13 @@ describe('refund request', () => {
     ],
     [{}, undefined],
   ])('a refusal %j shows its reason under Error', async (body, message) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     serveOrders([order({ id: 1 })]);
     server.use(http.post(REFUND, () => HttpResponse.json(body, { status: 400 })));
     showArea('/info/orders');
     fireEvent.press(await screen.findByText('Request for Refund'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', message));
-    expect(console.log).toHaveBeenCalledWith('Refund Request Failed:', expect.anything());
+    expect(log).toHaveBeenCalledWith('Refund Request Failed:', expect.anything());
     expect(await screen.findByText('Request for Refund')).toBeTruthy();
   });
 });

@@ -7,3 +7,17 @@ export function useUserOrders() {
   const user = useAppSelector(selectUser);
   return useGetAllOrdersQuery(user?.id);
 }
+
+/**
+ * The order list as a tab shows it: the orders of the last good answer, whether it is still
+ * awaited, and whether it failed with nothing to show (a failure, never an empty list).
+ */
+export function useOrdersTab() {
+  const { data, isFetching, isError, refetch } = useUserOrders();
+  return {
+    orders: data?.results,
+    waiting: !data && isFetching,
+    failed: !data && isError && !isFetching,
+    retry: () => void refetch(),
+  };
+}

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { FAKE_URL } from '../config.mjs';
-import { addActiveOrder, signIn, takeSavedAddress } from '../flows.mjs';
+import { signIn, takeSavedAddress } from '../flows.mjs';
 import { startStack } from '../harness.mjs';
 
 let stack;
@@ -81,27 +81,6 @@ test('a restaurant record of the wrong shape leaves the summary empty; it shows 
     .getByText('Khulna Kacchi House', { exact: true })
     .waitFor();
   await settledShot('faults-04-restaurant-recovered');
-});
-
-test('a tracking answer of the wrong shape shows no order; the next fetch shows it', async () => {
-  const { page } = stack;
-  const order = addActiveOrder(stack, { checkout_note: 'Leave it at the gate' });
-  await fault({
-    path: '/api/billing/v1/order/',
-    kind: 'shape',
-    body: { results: [{ id: order.id, status: 7, orderitem_set: 'oops' }] },
-  });
-  await page.goto(stack.url(`/track-order/${order.id}`));
-  await page.getByTestId('track-order').waitFor();
-  await text('Tracking Order').waitFor();
-  await settledShot('faults-07-tracking-malformed');
-  assert.deepEqual(pageErrors(), []);
-
-  await lift();
-  // The page fetches every five seconds on its own.
-  await text('Order Placed').waitFor({ timeout: 12000 });
-  await text('Leave it at the gate').waitFor();
-  await settledShot('faults-08-tracking-recovered');
 });
 
 test('a stored cart of the wrong shape starts empty and the cart tab still shows', async () => {

@@ -1,11 +1,13 @@
 // The ordering road under a misbehaving service: an order whose answer comes after the time
 // limit is found in the customer's orders and placed exactly once; an order that got no
-// answer and was not taken can be placed again.
+// answer and was not taken can be placed again. A failed calculation, order list or tracking
+// fetch is said with a way to try again, and each screen comes back when the service does;
+// the service details opened on their own path price the cart themselves.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { FAKE_URL } from '../config.mjs';
-import { signIn, takeSavedAddress } from '../flows.mjs';
+import { addActiveOrder, signIn, takeSavedAddress } from '../flows.mjs';
 import { startStack } from '../harness.mjs';
 
 let stack;
@@ -32,6 +34,8 @@ async function fault(rule) {
 const lift = () => fetch(`${FAKE_URL}__control/faults`, { method: 'DELETE' });
 
 const CASH_ORDER = '/api/billing/v1/cash-order/';
+const COST = '/api/billing/v1/cost-calculation/';
+const ORDERS = '/api/billing/v1/order/';
 const DELIVERY_ORDER = '/api/billing/v1/cash/quendrafol';
 // The build's time limit is 4 s: the service takes the order after the app stopped waiting.
 const LATE_MS = 5500;
@@ -130,5 +134,117 @@ test('an order that got no answer and was not taken can be placed again', async 
   await details.getByTestId('place-order').click();
   await page.getByTestId('order-details-sheet').waitFor();
   assert.equal(ordersOfCustomer().length, before + 1);
+  assert.deepEqual(pageErrors(), []);
+});
+
+test('a failed calculation is said on the cart review and the service details; both recover', async () => {
+  const { page } = stack;
+  await signIn(stack);
+  await takeSavedAddress(stack);
+  await page.getByRole('button', { name: 'Khulna Kacchi House' }).first().click();
+  await page.waitForURL((url) => url.pathname === '/restaurant/101');
+  await fault({ path: COST, method: 'POST', kind: 'status', status: 500 });
+  await page.getByTestId('add-to-cart-407').first().click();
+  await page.getByTestId('floating-cart').getByRole('button', { name: 'Checkout' }).click();
+  await page.waitForURL((url) => url.pathname === '/checkout');
+  const review = page.getByTestId('cart-review').last();
+  await review.getByText('Could not price your cart', { exact: true }).waitFor();
+  await review.getByTestId('cart-line-407').waitFor();
+  assert.equal(await review.getByText(/^Subtotal/).count(), 0);
+  const goOn = review.getByRole('button', { name: 'Go to Checkout' });
+  assert.equal(await goOn.getAttribute('aria-disabled'), 'true');
+  await settledShot('calc-fault-01-cart-review');
+
+  await lift();
+  await review.getByRole('button', { name: 'Try again' }).click();
+  await review.getByText('Subtotal: ৳ 90.00', { exact: true }).waitFor();
+  await settledShot('calc-fault-02-cart-review-recovered');
+
+  await goOn.click();
+  await page.waitForURL((url) => url.pathname === '/delivery-details');
+  const details = page.getByTestId('service-details').last();
+  await details.getByText('Meet at the door', { exact: true }).waitFor();
+  await fault({ path: COST, method: 'POST', kind: 'not-json' });
+  // Pickup is priced afresh, and that calculation fails.
+  await details.getByRole('button', { name: 'Pickup', exact: true }).click();
+  await details.getByText('Could not price your cart', { exact: true }).waitFor();
+  assert.equal(await details.getByText('Total', { exact: true }).count(), 0);
+  await details.getByText('Cash On Delivery', { exact: true }).scrollIntoViewIfNeeded();
+  assert.equal(await details.getByTestId('place-order').getAttribute('aria-disabled'), 'true');
+  await settledShot('calc-fault-03-service-details');
+
+  await lift();
+  await details.getByRole('button', { name: 'Try again' }).click();
+  await details.getByText('Total', { exact: true }).waitFor();
+  await assertEnabled(details.getByTestId('place-order'));
+  await settledShot('calc-fault-04-service-details-recovered');
+  assert.deepEqual(pageErrors(), []);
+});
+
+test('the service details opened on their own path price the cart as it is', async () => {
+  const { page } = stack;
+  // The cart of the last test is still stored; a reload on the path has no cart review beneath.
+  const priced = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === COST) priced.push(r.postDataJSON());
+  });
+  await page.goto(stack.url('/delivery-details'));
+  const details = page.getByTestId('service-details').last();
+  await details.getByText('Lemon Mint', { exact: true }).waitFor();
+  await details.getByText('Total', { exact: true }).waitFor();
+  assert.ok(priced.length >= 1, 'the page asked for the calculation');
+  assert.deepEqual(
+    priced.at(-1).items.map((i) => [i.menu_item, i.quantity]),
+    [[407, 1]],
+  );
+  await details.getByText('Cash On Delivery', { exact: true }).scrollIntoViewIfNeeded();
+  await assertEnabled(details.getByTestId('place-order'));
+  await settledShot('calc-fault-05-service-details-on-its-own');
+  assert.deepEqual(pageErrors(), []);
+});
+
+test('a failed order list is said in every tab of the orders area, and comes back', async () => {
+  const { page } = stack;
+  await fault({ path: ORDERS, method: 'GET', kind: 'status', status: 500 });
+  await page.goto(stack.url('/info/orders'));
+  await page.getByTestId('orders-area').waitFor();
+  await text('Could not load your orders').waitFor();
+  assert.equal(await text('No active orders.').count(), 0);
+  assert.equal(await text('No past orders found.').count(), 0);
+  await settledShot('orders-fault-01-all-orders');
+  for (const tab of ['review', 'refund']) {
+    await page.getByTestId(`orders-tab-${tab}`).click();
+    await text('Could not load your orders').waitFor();
+  }
+  await settledShot('orders-fault-02-refund');
+
+  await lift();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByTestId('refund-order-1401').waitFor();
+  await page.getByTestId('orders-tab-orders').click();
+  await text('Order ID: #KB100231').waitFor();
+  await settledShot('orders-fault-03-recovered');
+  assert.deepEqual(pageErrors(), []);
+});
+
+test('a failed tracking fetch is said on the page; the order shows once the service is back', async () => {
+  const order = addActiveOrder(stack, { checkout_note: 'Leave it at the gate' });
+  for (const [kind, rule] of [
+    ['status', { status: 503 }],
+    ['shape', { body: null }],
+  ]) {
+    await fault({ path: ORDERS, method: 'GET', kind, ...rule });
+    await stack.page.goto(stack.url(`/track-order/${order.id}`));
+    await stack.page.getByTestId('track-order').waitFor();
+    await text('Tracking Order').waitFor();
+    await text('Could not load your order. Please check your connection and try again.').waitFor();
+    await settledShot(`tracking-fault-${kind}`);
+    await lift();
+    // The page asks again every five seconds by itself.
+    await text('Order Placed').waitFor({ timeout: 12000 });
+    await text('Leave it at the gate').waitFor();
+    assert.equal(await stack.page.getByTestId('tracking-failed').count(), 0);
+  }
+  await settledShot('tracking-fault-recovered');
   assert.deepEqual(pageErrors(), []);
 });
