@@ -28,6 +28,7 @@ export default function ApplyCouponScreen() {
   const selectedItemId = useAppSelector((s) => s.restaurant.selectedItemId);
   const selectedCoupon = useAppSelector((s) => s.cart.selectedCoupon);
   const total = useAppSelector((s) => s.checkout.calculationResponse?.total);
+  const cartValue = useAppSelector((s) => s.checkout.calculationResponse?.original_order_value);
   const { currentData: coupons } = useGetCouponsQuery(
     selectedItemId == null ? skipToken : { restaurantId: selectedItemId },
   );
@@ -37,7 +38,7 @@ export default function ApplyCouponScreen() {
     () => couponChoices(coupons, rewards?.results, new Date()),
     [coupons, rewards],
   );
-  const best = bestDeal(choices);
+  const best = bestDeal(choices, cartValue);
 
   if (!best) {
     return (

@@ -191,7 +191,9 @@ it('adds the offer back on top and shows the answer’s amounts', async () => {
   expect(screen.getByText('- ৳25.00')).toBeTruthy();
   expect(screen.getByText('৳ 190.00')).toBeTruthy();
   expect(screen.queryByText('Delivery fee')).toBeNull();
-  expect(screen.getByText('৳35')).toBeTruthy();
+  // No fixed delivery discount that no answer gives.
+  expect(screen.queryByText('Original Delivery Fee')).toBeNull();
+  expect(screen.queryByText('Discounted Delivery Fee')).toBeNull();
 });
 
 it.each<[number, number, [string, string, string]]>([

@@ -266,8 +266,6 @@ export default function CostCalculation({ deliveryNote }: Props) {
                 </Pressable>,
               )
             : null}
-          {line('Original Delivery Fee', '৳35')}
-          {line('Discounted Delivery Fee', '- ৳35')}
           {present(answer?.discount)
             ? line('Voucher Savings', `- ৳${moneyText(answer?.discount)}`)
             : null}

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { leaveForHome } from '@/components/shell/navigation';
-import { pickupTimeText } from '@/lib/orderCards';
+import { pickupTimeText, showsAmount } from '@/lib/orderCards';
 import type { CashOrderResult } from '@/services/types';
 
 type Props = { isVisible: boolean; onClose: () => void; orderInfo: CashOrderResult | null };
@@ -52,6 +52,13 @@ export default function DeliveryDetailsModal({ isVisible, onClose, orderInfo }: 
             ))}
             {pair('Subtotal:', orderInfo?.subtotal)}
             {shown(orderInfo?.tax) ? pair('Tax:', orderInfo?.tax) : null}
+            {/* The total holds these too; without them the lines would not add up to it. */}
+            {showsAmount(orderInfo?.convenience_fee)
+              ? pair('Service Fee:', orderInfo?.convenience_fee)
+              : null}
+            {showsAmount(orderInfo?.delivery_fee)
+              ? pair('Delivery fee:', orderInfo?.delivery_fee)
+              : null}
             {shown(orderInfo?.discount)
               ? pair('Discount:', `- ${orderInfo?.discount}`, true)
               : null}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asGiven, trackingDiscountShown } from '@/lib/orderCards';
+import { asGiven, chargeLines, trackingDiscountShown } from '@/lib/orderCards';
 import type { OrderRecord } from '@/services/types';
 
 import { RECEIPT_GREEN, ReceiptLine, ReceiptRule } from './ReceiptParts';
@@ -41,6 +41,9 @@ export default function DeliveryInfo({
       ))}
       <ReceiptRule />
       <ReceiptLine label="Subtotal" value={`৳ ${asGiven(order?.subtotal)}`} />
+      {chargeLines(order).map(({ label, value }) => (
+        <ReceiptLine key={label} label={label} value={`৳ ${asGiven(value)}`} />
+      ))}
       {trackingDiscountShown(order?.discount) ? (
         <ReceiptLine
           label="Discount"

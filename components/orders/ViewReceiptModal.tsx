@@ -51,6 +51,9 @@ export default function ViewReceiptModal({ isVisible, onClose, orderInfo: order 
                 tone={RECEIPT_GREEN}
               />
             ) : null}
+            {showsAmount(order.delivery_fee) ? (
+              <ReceiptLine label="Delivery fee:" value={asGiven(order.delivery_fee)} />
+            ) : null}
             {showsAmount(order.tax) ? (
               <ReceiptLine label="Tax:" value={asGiven(order.tax)} />
             ) : null}

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { asGiven, lineTotal, trackingDiscountShown } from '@/lib/orderCards';
+import { asGiven, chargeLines, lineTotal, trackingDiscountShown } from '@/lib/orderCards';
 import type { OrderRecord } from '@/services/types';
 
 import { RECEIPT_GREEN, ReceiptItems, ReceiptLine, ReceiptRule } from './ReceiptParts';
@@ -49,6 +49,9 @@ export default function ViewReceiptModalTrackingPage({ isVisible, onClose, order
               halves
             />
             <ReceiptLine label="Subtotal" value={`৳ ${asGiven(order.subtotal)}`} halves />
+            {chargeLines(order).map(({ label, value }) => (
+              <ReceiptLine key={label} label={label} value={`৳ ${asGiven(value)}`} halves />
+            ))}
             {trackingDiscountShown(order.discount) ? (
               <ReceiptLine
                 label="Discount"

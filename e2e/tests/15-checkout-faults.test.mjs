@@ -93,6 +93,9 @@ test('a pickup order taken after the time limit is found, shown and placed once'
   const placed = ordersOfCustomer();
   assert.equal(placed.length, before + 1);
   await sheet.getByText(placed.at(-1).order_id, { exact: true }).waitFor();
+  // Its bill holds every amount of the total: 90 + 4.5 tax + 10 service fee.
+  await sheet.getByText('Service Fee:', { exact: true }).waitFor();
+  await sheet.getByText('104.5', { exact: true }).waitFor();
   assert.equal((await stack.appState()).cart.items.length, 0);
   assert.deepEqual(pageErrors(), []);
 });
@@ -113,6 +116,11 @@ test('a delivery order taken after the time limit is found and tracked, placed o
     timeout: 10000,
   });
   assert.equal(ordersOfCustomer().length, before + 1);
+  // The tracking page's bill holds the delivery fee, the tax and the service fee.
+  const info = page.getByTestId('delivery-info');
+  await info.getByText('Delivery fee', { exact: true }).waitFor();
+  await info.getByText('Service Fee', { exact: true }).scrollIntoViewIfNeeded();
+  await settledShot('order-once-04-delivery-tracked');
   assert.deepEqual(pageErrors(), []);
 });
 
@@ -123,11 +131,11 @@ test('an order that got no answer and was not taken can be placed again', async 
   const before = ordersOfCustomer().length;
   await button.click();
   await details.getByText('Placing Order...', { exact: true }).waitFor();
-  await settledShot('order-once-04-waiting');
+  await settledShot('order-once-05-waiting');
   await text('Checking whether your order was placed...').waitFor({ timeout: 10000 });
   // Once the order could no longer arrive, the customer is told and may press again.
   await text('Could not place the order. Please try again.').waitFor({ timeout: 15000 });
-  await settledShot('order-once-05-not-placed');
+  await settledShot('order-once-06-not-placed');
   assert.equal(ordersOfCustomer().length, before);
   await lift();
 
@@ -247,4 +255,17 @@ test('a failed tracking fetch is said on the page; the order shows once the serv
   }
   await settledShot('tracking-fault-recovered');
   assert.deepEqual(pageErrors(), []);
+});
+
+test('every order the fake service holds adds up to its total', () => {
+  const paisa = (v) => Math.round(Number(v ?? 0) * 100);
+  for (const o of stack.fake.db.orders) {
+    const lines =
+      paisa(o.subtotal) -
+      paisa(o.discount) +
+      paisa(o.delivery_fee) +
+      paisa(o.tax) +
+      paisa(o.convenience_fee);
+    assert.equal(lines, paisa(o.total), `order ${o.order_id}`);
+  }
 });
