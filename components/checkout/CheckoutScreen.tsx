@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { moneyText } from '@/lib/money';
+import { givenAmountText, moneyText } from '@/lib/money';
 import { offerLines, offerPercent } from '@/lib/pricing';
 import { chooseVoucher } from '@/lib/vouchers';
 import { useRecommendedDishMutation } from '@/services/endpoints/checkoutApi';
@@ -40,7 +40,7 @@ const pricedLine = (line: PricedOrderLine): ReviewLine => ({
   menu_item: line.menu_item,
   name: String(line.name ?? ''),
   image: line.image ?? '',
-  price: `৳ ${line.price}`,
+  price: `৳ ${givenAmountText(line.price)}`,
   options: (line.modifiers ?? []).flatMap((m) =>
     (m.modifiersItems ?? []).map((o) => ({ name: o.name, price: moneyText(o.price) })),
   ),

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { leaveForHome } from '@/components/shell/navigation';
+import { givenAmountText } from '@/lib/money';
 import { pickupTimeText, showsAmount } from '@/lib/orderCards';
 import type { CashOrderResult } from '@/services/types';
 
@@ -47,22 +48,22 @@ export default function DeliveryDetailsModal({ isVisible, onClose, orderInfo }: 
             {(orderInfo?.orderitem_set ?? []).map((item, i) => (
               <View key={i} style={styles.pair}>
                 <Text style={styles.value}>{`${item.item_name} x ${item.quantity}`}</Text>
-                <Text style={styles.value}>{String(item.item_price)}</Text>
+                <Text style={styles.value}>{givenAmountText(item.item_price)}</Text>
               </View>
             ))}
-            {pair('Subtotal:', orderInfo?.subtotal)}
-            {shown(orderInfo?.tax) ? pair('Tax:', orderInfo?.tax) : null}
+            {pair('Subtotal:', givenAmountText(orderInfo?.subtotal))}
+            {shown(orderInfo?.tax) ? pair('Tax:', givenAmountText(orderInfo?.tax)) : null}
             {/* The total holds these too; without them the lines would not add up to it. */}
             {showsAmount(orderInfo?.convenience_fee)
-              ? pair('Service Fee:', orderInfo?.convenience_fee)
+              ? pair('Service Fee:', givenAmountText(orderInfo?.convenience_fee))
               : null}
             {showsAmount(orderInfo?.delivery_fee)
-              ? pair('Delivery fee:', orderInfo?.delivery_fee)
+              ? pair('Delivery fee:', givenAmountText(orderInfo?.delivery_fee))
               : null}
             {shown(orderInfo?.discount)
-              ? pair('Discount:', `- ${orderInfo?.discount}`, true)
+              ? pair('Discount:', `- ${givenAmountText(orderInfo?.discount)}`, true)
               : null}
-            {pair('Total:', orderInfo?.total)}
+            {pair('Total:', givenAmountText(orderInfo?.total))}
             {pair('Payment Method:', orderInfo?.payment_method)}
             <Pressable
               style={styles.button}
