@@ -162,11 +162,8 @@ function show({ method = 'delivery', cart = cartOf([lemon]), ...over }: Show = {
   return store;
 }
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  // The nearby-list query logs its address by design; the tests read the log where it matters.
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+// The nearby-list query logs its address by design; tests that mean a line spy on it.
+beforeEach(() => allowConsole('log', 'API Request URL:'));
 afterEach(() => jest.restoreAllMocks());
 
 const placeOrder = () => screen.getByTestId('place-order');
@@ -377,6 +374,7 @@ it('places a pickup order and shows its details; a refusal is a toast', async ()
 });
 
 it('shows a refused delivery order’s message and keeps the cart', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   serve();
   const served = serveOrders(undefined, () =>
     HttpResponse.json({ detail: 'Lemon Mint is out of stock.' }, { status: 400 }),
@@ -393,6 +391,9 @@ it('shows a refused delivery order’s message and keeps the cart', async () => 
 });
 
 describe('an order request without a usable answer', () => {
+  // A delivery order's failure is logged by design, whatever its outcome turns out to be.
+  beforeEach(() => allowConsole('log', 'Error Message'));
+
   /** The customer's order as the list gives it once the service has taken the press. */
   const taken = (method: 'pickup' | 'delivery', created = new Date()) => ({
     id: 1410,
