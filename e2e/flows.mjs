@@ -108,3 +108,32 @@ export function addActiveOrder(stack, fields = {}) {
   db.orders.push(order);
   return order;
 }
+
+/** Makes the fake service's next answers of a path fail as `rule` says (see fake-service/faults.mjs). */
+export async function injectFault(rule) {
+  const response = await fetch(new URL('__control/faults', FAKE_URL), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+  if (response.status !== 201) throw new Error(`fault refused: ${await response.text()}`);
+}
+
+/** Lifts every fault of the fake service. */
+export async function liftFaults() {
+  await fetch(new URL('__control/faults', FAKE_URL), { method: 'DELETE' });
+}
+
+/**
+ * From the home list: opens Khulna Kacchi House, puts dish `dishId` into the cart and opens the
+ * cart review from the cart bar; gives the review once it is on screen.
+ */
+export async function reviewCartOf(stack, dishId) {
+  const { page } = stack;
+  await page.getByRole('button', { name: 'Khulna Kacchi House' }).first().click();
+  await page.waitForURL((url) => url.pathname === '/restaurant/101');
+  await page.getByTestId(`add-to-cart-${dishId}`).first().click();
+  await page.getByTestId('floating-cart').getByRole('button', { name: 'Checkout' }).click();
+  await page.waitForURL((url) => url.pathname === '/checkout');
+  return page.getByTestId('cart-review').last();
+}

@@ -253,23 +253,17 @@ describe('where the calculation of the cart stands', () => {
   });
 
   it('records a failure for its request and for the cart it leaves once the voucher is gone', () => {
-    const body = buildCostRequest({
-      items: [line(1)],
-      offers: undefined,
-      restaurant,
-      selectedCoupon: 'SAVE',
-      orderMethod: 'delivery',
-    })!;
-    const withoutVoucher = buildCostRequest({
-      items: [line(1)],
-      offers: undefined,
-      restaurant,
-      selectedCoupon: '',
-      orderMethod: 'delivery',
-    })!;
-    expect(calculationFailure(body, undefined)).toEqual({
-      request: JSON.stringify(body),
-      cart: JSON.stringify(withoutVoucher),
+    const priced = (selectedCoupon: string) =>
+      buildCostRequest({
+        items: [line(1)],
+        offers: undefined,
+        restaurant,
+        selectedCoupon,
+        orderMethod: 'delivery',
+      })!;
+    expect(calculationFailure(priced('SAVE'), undefined)).toEqual({
+      request: JSON.stringify(priced('SAVE')),
+      cart: JSON.stringify(priced('')),
       detail: null,
     });
   });

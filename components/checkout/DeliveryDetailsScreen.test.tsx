@@ -151,6 +151,16 @@ describe('the calculation on a page with no cart review beneath', () => {
   const cart = (selectedCoupon: string | null) => ({
     cart: { items: [lemon], price: 180, quantity: 2, selectedCoupon, discount: 0 },
   });
+  /** The cart review's request for this cart, without a voucher. */
+  const request: CostCalculationRequest = {
+    bogo: null,
+    items: [
+      { bogo: null, menu_item: 407, modifiers: [], quantity: 2, name: 'Lemon Mint', price: 90 },
+    ],
+    location: 70,
+    voucher: '',
+    order_method: 'delivery',
+  };
   const priced: CostCalculationResult = {
     original_order_value: 180,
     order_list: [{ menu_item: 407, name: 'Lemon Mint', price: 90, quantity: 2 }],
@@ -190,24 +200,7 @@ describe('the calculation on a page with no cart review beneath', () => {
     const bodies = serveCalculation(() => HttpResponse.json(priced));
     show({ ...cart(null), location: { address: complete } } as Partial<RootState>);
     await screen.findByText('৳ 239.00');
-    expect(bodies).toEqual([
-      {
-        bogo: null,
-        items: [
-          {
-            bogo: null,
-            menu_item: 407,
-            modifiers: [],
-            quantity: 2,
-            name: 'Lemon Mint',
-            price: 90,
-          },
-        ],
-        location: 70,
-        voucher: '',
-        order_method: 'delivery',
-      },
-    ]);
+    expect(bodies).toEqual([request]);
     await placeOrderEnabled();
   });
 
@@ -220,22 +213,7 @@ describe('the calculation on a page with no cart review beneath', () => {
       checkout: {
         ...initialCheckoutState,
         calculationResponse: priced,
-        calculatedFor: JSON.stringify({
-          bogo: null,
-          items: [
-            {
-              bogo: null,
-              menu_item: 407,
-              modifiers: [],
-              quantity: 2,
-              name: 'Lemon Mint',
-              price: 90,
-            },
-          ],
-          location: 70,
-          voucher: '',
-          order_method: 'delivery',
-        }),
+        calculatedFor: JSON.stringify(request),
       },
     } as Partial<RootState>);
     await placeOrderEnabled();
@@ -270,23 +248,14 @@ describe('the calculation on a page with no cart review beneath', () => {
     serve(['delivery']);
     serveCalculation(() => HttpResponse.json({ ...priced, discount: 20, total: 219 }));
     // The earlier failure was of the cart without a voucher; the customer has chosen one since.
-    const earlier = {
-      bogo: null,
-      items: [
-        { bogo: null, menu_item: 407, modifiers: [], quantity: 2, name: 'Lemon Mint', price: 90 },
-      ],
-      location: 70,
-      voucher: '',
-      order_method: 'delivery',
-    };
     const store = show({
       ...cart('KHULNA50'),
       checkout: {
         ...initialCheckoutState,
         error: 'Something went wrong',
         failure: {
-          request: JSON.stringify(earlier),
-          cart: JSON.stringify(earlier),
+          request: JSON.stringify(request),
+          cart: JSON.stringify(request),
           detail: null,
         },
       },

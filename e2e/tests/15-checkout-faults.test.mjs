@@ -6,8 +6,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { FAKE_URL } from '../config.mjs';
-import { addActiveOrder, signIn, takeSavedAddress } from '../flows.mjs';
+import {
+  addActiveOrder,
+  injectFault,
+  liftFaults,
+  reviewCartOf,
+  signIn,
+  takeSavedAddress,
+} from '../flows.mjs';
 import { startStack } from '../harness.mjs';
 
 let stack;
@@ -22,17 +28,6 @@ const text = (value) => stack.page.getByText(value, { exact: true }).first();
 const settledShot = (name) => stack.settledShot(name);
 const pageErrors = () => stack.consoleLines.filter((l) => l.startsWith('pageerror'));
 
-async function fault(rule) {
-  const response = await fetch(`${FAKE_URL}__control/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(rule),
-  });
-  assert.equal(response.status, 201, await response.text());
-}
-
-const lift = () => fetch(`${FAKE_URL}__control/faults`, { method: 'DELETE' });
-
 const CASH_ORDER = '/api/billing/v1/cash-order/';
 const COST = '/api/billing/v1/cost-calculation/';
 const ORDERS = '/api/billing/v1/order/';
@@ -45,12 +40,7 @@ async function serviceDetailsFor(method) {
   const { page } = stack;
   await signIn(stack);
   await takeSavedAddress(stack);
-  await page.getByRole('button', { name: 'Khulna Kacchi House' }).first().click();
-  await page.waitForURL((url) => url.pathname === '/restaurant/101');
-  await page.getByTestId('add-to-cart-407').first().click();
-  await page.getByTestId('floating-cart').getByRole('button', { name: 'Checkout' }).click();
-  await page.waitForURL((url) => url.pathname === '/checkout');
-  const review = page.getByTestId('cart-review').last();
+  const review = await reviewCartOf(stack, 407);
   await review.getByText(/^Subtotal: ৳ \d+\.\d\d$/).waitFor();
   await review.getByRole('button', { name: 'Go to Checkout' }).click();
   await page.waitForURL((url) => url.pathname === '/delivery-details');
@@ -77,7 +67,7 @@ const ordersOfCustomer = () => stack.fake.db.orders.filter((o) => o.user === 2);
 test('a pickup order taken after the time limit is found, shown and placed once', async () => {
   const { page } = stack;
   const { details, button } = await serviceDetailsFor('pickup');
-  await fault({ path: CASH_ORDER, method: 'POST', kind: 'late', delayMs: LATE_MS, times: 1 });
+  await injectFault({ path: CASH_ORDER, method: 'POST', kind: 'late', delayMs: LATE_MS, times: 1 });
   const before = ordersOfCustomer().length;
   await button.click();
   await details.getByText('Placing Order...', { exact: true }).waitFor();
@@ -103,7 +93,13 @@ test('a pickup order taken after the time limit is found, shown and placed once'
 test('a delivery order taken after the time limit is found and tracked, placed once', async () => {
   const { page } = stack;
   const { button } = await serviceDetailsFor('delivery');
-  await fault({ path: DELIVERY_ORDER, method: 'POST', kind: 'late', delayMs: LATE_MS, times: 1 });
+  await injectFault({
+    path: DELIVERY_ORDER,
+    method: 'POST',
+    kind: 'late',
+    delayMs: LATE_MS,
+    times: 1,
+  });
   const before = ordersOfCustomer().length;
   await button.click();
   await text('Checking whether your order was placed...').waitFor({ timeout: 10000 });
@@ -127,7 +123,7 @@ test('a delivery order taken after the time limit is found and tracked, placed o
 test('an order that got no answer and was not taken can be placed again', async () => {
   const { page } = stack;
   const { details, button } = await serviceDetailsFor('pickup');
-  await fault({ path: CASH_ORDER, method: 'POST', kind: 'hang', times: 1 });
+  await injectFault({ path: CASH_ORDER, method: 'POST', kind: 'hang', times: 1 });
   const before = ordersOfCustomer().length;
   await button.click();
   await details.getByText('Placing Order...', { exact: true }).waitFor();
@@ -137,7 +133,7 @@ test('an order that got no answer and was not taken can be placed again', async 
   await text('Could not place the order. Please try again.').waitFor({ timeout: 15000 });
   await settledShot('order-once-06-not-placed');
   assert.equal(ordersOfCustomer().length, before);
-  await lift();
+  await liftFaults();
 
   await details.getByTestId('place-order').click();
   await page.getByTestId('order-details-sheet').waitFor();
@@ -151,7 +147,7 @@ test('a failed calculation is said on the cart review and the service details; b
   await takeSavedAddress(stack);
   await page.getByRole('button', { name: 'Khulna Kacchi House' }).first().click();
   await page.waitForURL((url) => url.pathname === '/restaurant/101');
-  await fault({ path: COST, method: 'POST', kind: 'status', status: 500 });
+  await injectFault({ path: COST, method: 'POST', kind: 'status', status: 500 });
   await page.getByTestId('add-to-cart-407').first().click();
   await page.getByTestId('floating-cart').getByRole('button', { name: 'Checkout' }).click();
   await page.waitForURL((url) => url.pathname === '/checkout');
@@ -163,7 +159,7 @@ test('a failed calculation is said on the cart review and the service details; b
   assert.equal(await goOn.getAttribute('aria-disabled'), 'true');
   await settledShot('calc-fault-01-cart-review');
 
-  await lift();
+  await liftFaults();
   await review.getByRole('button', { name: 'Try again' }).click();
   await review.getByText('Subtotal: ৳ 90.00', { exact: true }).waitFor();
   await settledShot('calc-fault-02-cart-review-recovered');
@@ -172,7 +168,7 @@ test('a failed calculation is said on the cart review and the service details; b
   await page.waitForURL((url) => url.pathname === '/delivery-details');
   const details = page.getByTestId('service-details').last();
   await details.getByText('Meet at the door', { exact: true }).waitFor();
-  await fault({ path: COST, method: 'POST', kind: 'not-json' });
+  await injectFault({ path: COST, method: 'POST', kind: 'not-json' });
   // Pickup is priced afresh, and that calculation fails.
   await details.getByRole('button', { name: 'Pickup', exact: true }).click();
   await details.getByText('Could not price your cart', { exact: true }).waitFor();
@@ -181,7 +177,7 @@ test('a failed calculation is said on the cart review and the service details; b
   assert.equal(await details.getByTestId('place-order').getAttribute('aria-disabled'), 'true');
   await settledShot('calc-fault-03-service-details');
 
-  await lift();
+  await liftFaults();
   await details.getByRole('button', { name: 'Try again' }).click();
   await details.getByText('Total', { exact: true }).waitFor();
   await assertEnabled(details.getByTestId('place-order'));
@@ -213,7 +209,7 @@ test('the service details opened on their own path price the cart as it is', asy
 
 test('a failed order list is said in every tab of the orders area, and comes back', async () => {
   const { page } = stack;
-  await fault({ path: ORDERS, method: 'GET', kind: 'status', status: 500 });
+  await injectFault({ path: ORDERS, method: 'GET', kind: 'status', status: 500 });
   await page.goto(stack.url('/info/orders'));
   await page.getByTestId('orders-area').waitFor();
   await text('Could not load your orders').waitFor();
@@ -226,7 +222,7 @@ test('a failed order list is said in every tab of the orders area, and comes bac
   }
   await settledShot('orders-fault-02-refund');
 
-  await lift();
+  await liftFaults();
   await page.getByRole('button', { name: 'Try again' }).click();
   await page.getByTestId('refund-order-1401').waitFor();
   await page.getByTestId('orders-tab-orders').click();
@@ -241,13 +237,13 @@ test('a failed tracking fetch is said on the page; the order shows once the serv
     ['status', { status: 503 }],
     ['shape', { body: null }],
   ]) {
-    await fault({ path: ORDERS, method: 'GET', kind, ...rule });
+    await injectFault({ path: ORDERS, method: 'GET', kind, ...rule });
     await stack.page.goto(stack.url(`/track-order/${order.id}`));
     await stack.page.getByTestId('track-order').waitFor();
     await text('Tracking Order').waitFor();
     await text('Could not load your order. Please check your connection and try again.').waitFor();
     await settledShot(`tracking-fault-${kind}`);
-    await lift();
+    await liftFaults();
     // The page asks again every five seconds by itself.
     await text('Order Placed').waitFor({ timeout: 12000 });
     await text('Leave it at the gate').waitFor();
