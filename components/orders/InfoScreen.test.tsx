@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
-import { useLocalSearchParams } from 'expo-router';
-import { Alert } from 'react-native';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { Alert, Text } from 'react-native';
 
 import { MALFORMED_ANSWER } from '@/services/schemas/check';
 import { order, ORDERS, serveOrders, serveReviewList } from '@/test/orderFixtures';
@@ -13,6 +13,7 @@ import { keepSignIn, reviewedRestaurant, reviewState, serveNearby } from '@/test
 
 import InfoScreen from './InfoScreen';
 import { ORDERS_INITIAL_ROWS } from './OrdersList';
+import { useUserOrders } from './useUserOrders';
 
 function InfoRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
@@ -86,6 +87,29 @@ describe('orders area tabs', () => {
     expect(marked()).toEqual(['All Orders']);
     expect(asked).toEqual([`${ORDERS}?user=3`]);
   });
+});
+
+it('opened while another screen keeps a copy of the list, asks for the orders as they are now', async () => {
+  let orders = [order({ id: 1, status: 'completed' })];
+  const asked = serveOrders(() => orders);
+  function Holder() {
+    const { data } = useUserOrders();
+    const router = useRouter();
+    return (
+      <Text onPress={() => router.push('/info/orders')}>
+        {data ? 'open the orders' : 'waiting'}
+      </Text>
+    );
+  }
+  keepSignIn();
+  renderRoutes(
+    { '(routes)/holder': Holder, '(routes)/info/[id]': InfoRoute },
+    { initialUrl: '/holder', preloadedState: reviewState() },
+  );
+  fireEvent.press(await screen.findByText('open the orders'));
+  orders = [...orders, order({ id: 2, status: 'pending' })];
+  await screen.findByTestId('active-order-2');
+  expect(asked).toHaveLength(2);
 });
 
 describe('a failed order list', () => {

@@ -2,10 +2,13 @@ import { useGetAllOrdersQuery } from '@/services/endpoints/orderApi';
 import { useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/slices/auth';
 
-/** The signed-in user's order list, the one cached answer every orders screen shares. */
-export function useUserOrders() {
+/**
+ * The signed-in user's order list, the one cached answer every orders screen shares. `fresh`
+ * asks for it again when the caller mounts, even when a copy is cached.
+ */
+export function useUserOrders({ fresh = false }: { fresh?: boolean } = {}) {
   const user = useAppSelector(selectUser);
-  return useGetAllOrdersQuery(user?.id);
+  return useGetAllOrdersQuery(user?.id, { refetchOnMountOrArgChange: fresh });
 }
 
 /**
