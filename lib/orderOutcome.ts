@@ -18,6 +18,8 @@ export type OrderAttempt = {
   since: number;
   /** The customer's orders already known at the press; none of them is the new one. */
   knownIds: number[];
+  /** What the service said, if anything, to tell the customer should nothing be placed. */
+  reason?: string | null;
 };
 
 /** How far the device's clock may be ahead of the service's and still find the order. */

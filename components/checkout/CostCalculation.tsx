@@ -136,7 +136,7 @@ export default function CostCalculation({ deliveryNote }: Props) {
       attempt.method === 'pickup'
         ? acceptedPickup(cashResultOf(order))
         : acceptedDelivery(deliveryResultOf(order)),
-    onNotPlaced: () => Toast.show({ type: 'info', text1: ORDER_FAILED }),
+    onNotPlaced: (attempt) => Toast.show({ type: 'info', text1: attempt.reason ?? ORDER_FAILED }),
   });
 
   /**
@@ -154,9 +154,12 @@ export default function CostCalculation({ deliveryNote }: Props) {
     placing.current = true;
     const since = Date.now();
     const known = knownOrderIds();
-    const unconfirmed = () =>
+    const unconfirmed = (reason?: string) =>
       dispatch(
-        orderOutcomeUnknown(orderAttempt(method, selectedItemId, priced.order_list, since, known)),
+        orderOutcomeUnknown({
+          ...orderAttempt(method, selectedItemId, priced.order_list, since, known),
+          reason: reason ?? null,
+        }),
       );
     try {
       const result = placed(await send());
@@ -165,7 +168,7 @@ export default function CostCalculation({ deliveryNote }: Props) {
       else unconfirmed();
     } catch (error) {
       if (method === 'delivery') console.log('Error Message', error);
-      if (outcomeUnknown(error)) unconfirmed();
+      if (outcomeUnknown(error)) unconfirmed(orderRefusal(error));
       else Toast.show({ type: 'info', text1: orderRefusal(error) ?? ORDER_FAILED });
     } finally {
       placing.current = false;

@@ -13,7 +13,7 @@ type Outcome = {
   /** The press placed this order: go on as after an accepted one. */
   onPlaced: (order: OrderRecord, attempt: OrderAttempt) => void;
   /** The list was read and holds no such order: nothing was placed. */
-  onNotPlaced: () => void;
+  onNotPlaced: (attempt: OrderAttempt) => void;
 };
 
 /**
@@ -65,7 +65,7 @@ export function usePlacedOrderCheck({ onPlaced, onNotPlaced }: Outcome) {
         timer = setTimeout(() => void look(), ORDER_CHECK_PAUSE_MS);
       } else if (listed) {
         dispatch(orderOutcomeKnown());
-        notPlaced();
+        notPlaced(unconfirmed);
       } else {
         dispatch(orderCheckUnanswered());
       }

@@ -22,6 +22,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import FloatingCard from '@/components/shell/FloatingCard';
 import ForceUpdateModal from '@/components/shell/ForceUpdateModal';
 import RootStack from '@/components/shell/RootStack';
+import { toastConfig } from '@/components/shell/toastConfig';
 import { isFloatingBarHidden } from '@/lib/floatingBar';
 import NotificationProvider from '@/notifications/NotificationProvider';
 import { AlertHost } from '@/platform/alert';
@@ -84,7 +85,7 @@ export default function RootLayout() {
           </PersistGate>
         </NotificationProvider>
       </Provider>
-      <Toast />
+      <Toast config={toastConfig} />
       <AlertHost />
     </>
   );
