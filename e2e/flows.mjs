@@ -82,6 +82,21 @@ export async function takeSavedAddress(stack) {
   await text("What's your exact location?").waitFor({ state: 'detached' });
 }
 
+/** Makes the fake service misbehave on a path (see fake-service/faults.mjs for the rule). */
+export async function injectFault(rule) {
+  const response = await fetch(new URL('__control/faults', FAKE_URL), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+  if (response.status !== 201) throw new Error(`Fault refused: ${await response.text()}`);
+}
+
+/** The fake service answers as it should again. */
+export async function liftFaults() {
+  await fetch(new URL('__control/faults', FAKE_URL), { method: 'DELETE' });
+}
+
 /** Every request the fake service has received so far, oldest first. */
 export async function requestLog() {
   const res = await fetch(new URL('__control/requests', FAKE_URL));

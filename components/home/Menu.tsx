@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState, type ReactElement, type Ref 
 import {
   Animated,
   FlatList,
+  Pressable,
   StyleSheet,
   Text,
   View,
@@ -11,6 +12,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import StatusView from '@/components/shell/StatusView';
 import { arrangeRestaurants } from '@/lib/restaurantList';
 import { showAlert } from '@/platform/alert';
 import { nativeDriver } from '@/platform/animation';
@@ -67,7 +69,10 @@ export default function Menu({ header, listRef }: Props) {
     () => ({ lat, lng, search, page: 1, page_size: 100, filters }),
     [lat, lng, search, filters],
   );
-  const { data, isFetching, refetch } = useGetNearbyRestaurantsQuery(args);
+  const { data, isFetching, isError, refetch } = useGetNearbyRestaurantsQuery(args);
+  // The latest request for what the list shows now failed (a refusal, no answer in time, an
+  // answer that is not a list): that is said, never drawn as an empty list.
+  const failed = isError && !isFetching;
 
   // A filter change asks again even when its combination is cached; never twice at a time.
   useEffect(() => {
@@ -132,6 +137,8 @@ export default function Menu({ header, listRef }: Props) {
     [scrollY, panelTop],
   );
 
+  // Earlier cards stay on a failed later request; a line above them says they are not current.
+  const staleCards = failed && restaurants.length > 0;
   const listHeader = useMemo(
     () => (
       <>
@@ -142,13 +149,27 @@ export default function Menu({ header, listRef }: Props) {
         <View style={styles.padded}>
           <FirstOrder />
           <Text style={styles.heading}>All Stores</Text>
+          {staleCards && <RefreshFailedLine onRetry={refetch} />}
         </View>
       </>
     ),
-    [header],
+    [header, staleCards, refetch],
   );
 
-  const empty = !data && isFetching ? <RestaurantSkeleton /> : <NotFound />;
+  let empty: ReactElement;
+  if (!data && isFetching) empty = <RestaurantSkeleton />;
+  else if (failed) {
+    empty = (
+      <StatusView
+        testID="home-list-failed"
+        style={styles.failed}
+        title="Could not load restaurants"
+        message="The restaurants near you could not be loaded. Please check your connection and try again."
+        action="Try again"
+        onAction={refetch}
+      />
+    );
+  } else empty = <NotFound />;
 
   return (
     <CardFeeCache.Provider value={feeCache}>
@@ -188,6 +209,17 @@ export default function Menu({ header, listRef }: Props) {
   );
 }
 
+function RefreshFailedLine({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.staleLine} testID="home-list-refresh-failed">
+      <Text style={styles.staleText}>Could not refresh the restaurants.</Text>
+      <Pressable onPress={onRetry} accessibilityRole="button" hitSlop={8}>
+        <Text style={styles.staleAction}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   list: { flex: 1, backgroundColor: 'transparent' },
@@ -202,5 +234,20 @@ const styles = StyleSheet.create({
   padded: { paddingHorizontal: 12 },
   cell: { paddingHorizontal: 12 },
   footer: { height: 24 },
+  // In the list the view is as high as its content, not the page.
+  failed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: 20, borderRadius: 12 },
+  staleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    marginBottom: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  staleText: { flex: 1, fontSize: 13, color: '#B91C1C' },
+  staleAction: { fontSize: 13, fontWeight: '700', color: '#161622' },
   heading: { fontSize: 30, fontWeight: '500', color: '#2D2D2D', marginTop: 16, marginBottom: 8 },
 });
