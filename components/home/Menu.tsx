@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useState, type ReactElement, type Ref 
 import {
   Animated,
   FlatList,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -12,6 +11,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import FailedLine from '@/components/shell/FailedLine';
 import StatusView from '@/components/shell/StatusView';
 import { arrangeRestaurants } from '@/lib/restaurantList';
 import { showAlert } from '@/platform/alert';
@@ -149,7 +149,14 @@ export default function Menu({ header, listRef }: Props) {
         <View style={styles.padded}>
           <FirstOrder />
           <Text style={styles.heading}>All Stores</Text>
-          {staleCards && <RefreshFailedLine onRetry={refetch} />}
+          {staleCards && (
+            <FailedLine
+              testID="home-list-refresh-failed"
+              style={styles.staleLine}
+              message="Could not refresh the restaurants."
+              onRetry={refetch}
+            />
+          )}
         </View>
       </>
     ),
@@ -209,17 +216,6 @@ export default function Menu({ header, listRef }: Props) {
   );
 }
 
-function RefreshFailedLine({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.staleLine} testID="home-list-refresh-failed">
-      <Text style={styles.staleText}>Could not refresh the restaurants.</Text>
-      <Pressable onPress={onRetry} accessibilityRole="button" hitSlop={8}>
-        <Text style={styles.staleAction}>Try again</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   list: { flex: 1, backgroundColor: 'transparent' },
@@ -236,18 +232,6 @@ const styles = StyleSheet.create({
   footer: { height: 24 },
   // In the list the view is as high as its content, not the page.
   failed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: 20, borderRadius: 12 },
-  staleLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-    marginBottom: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-  },
-  staleText: { flex: 1, fontSize: 13, color: '#B91C1C' },
-  staleAction: { fontSize: 13, fontWeight: '700', color: '#161622' },
+  staleLine: { marginBottom: 12 },
   heading: { fontSize: 30, fontWeight: '500', color: '#2D2D2D', marginTop: 16, marginBottom: 8 },
 });
