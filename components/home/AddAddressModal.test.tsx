@@ -19,6 +19,7 @@ import { API, server } from '@/test/msw';
 import { renderWithStore } from '@/test/render';
 
 import AddressManagement from './AddressManagement';
+import HomeOverlays from './HomeOverlays';
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
@@ -65,13 +66,19 @@ function serveSaving(status = 201) {
 }
 
 function showSearch(user: object = { id: 2, first_name: 'Rahim', phone: '+8801811000002' }) {
-  return renderWithStore(<AddressManagement />, {
-    preloadedState: {
-      auth: { token: 'tok', user_info: user },
-      location: { address: CURRENT },
-      modal: { addressModalVisible: false, showAddAddressModal: true },
+  return renderWithStore(
+    <>
+      <AddressManagement />
+      <HomeOverlays />
+    </>,
+    {
+      preloadedState: {
+        auth: { token: 'tok', user_info: user },
+        location: { address: CURRENT },
+        modal: { addressModalVisible: false, showAddAddressModal: true },
+      },
     },
-  });
+  );
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

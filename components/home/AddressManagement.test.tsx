@@ -19,6 +19,7 @@ import { setAddress } from '@/state/slices/location';
 import { openAddressModal } from '@/state/slices/modal';
 
 import AddressManagement from './AddressManagement';
+import HomeOverlays from './HomeOverlays';
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
@@ -61,12 +62,18 @@ function serveAddresses(list: UserAddress[]) {
 }
 
 function showPill(address: UserAddress | null = null) {
-  return renderWithStore(<AddressManagement />, {
-    preloadedState: {
-      auth: { token: 'tok', user_info: { id: 2, first_name: 'Rahim' } },
-      location: { address },
+  return renderWithStore(
+    <>
+      <AddressManagement />
+      <HomeOverlays />
+    </>,
+    {
+      preloadedState: {
+        auth: { token: 'tok', user_info: { id: 2, first_name: 'Rahim' } },
+        location: { address },
+      },
     },
-  });
+  );
 }
 
 const sheetShown = () => screen.queryByText(TITLE) != null;
