@@ -92,7 +92,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -309,8 +308,13 @@ describe('choosing a place and saving', () => {
     );
     await screen.findByText('Complete Your Address');
 
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     fireEvent.press(screen.getByRole('button', { name: 'Save and Continue' }));
     expect(alert).toHaveBeenCalledWith('Error', 'Please fill in all required fields correctly.');
+    expect(log).toHaveBeenCalledWith('Form validation errors:', {
+      address_line: 'This field is required',
+      delivery_instructions: 'This field is required',
+    });
     expect(border('address-form-address_line')).toBe('#ef4444');
     expect(border('address-form-delivery_instructions')).toBe('#ef4444');
     fireEvent.changeText(screen.getByTestId('address-form-address_line'), 'Road 3, House 9');

@@ -84,7 +84,15 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   jest.clearAllMocks();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  // The sheet's device-position lookup logs its steps by design.
+  allowConsole(
+    'log',
+    'Delivery address already set;',
+    'No delivery address yet;',
+    "📍 User's Current Location:",
+    '🌍 Fetching from:',
+    'Stored delivery address:',
+  );
   location.requestForegroundPermissionsAsync.mockResolvedValue({ status: 'granted' } as never);
   location.getCurrentPositionAsync.mockResolvedValue(POSITION as never);
 });
