@@ -48,7 +48,7 @@ const open = () => renderRoutes({ index: { default: Probe, ErrorBoundary: RouteE
 let reported: jest.SpyInstance;
 /** The errors React reported as caught by a boundary, by message. */
 const caught = () =>
-  reported.mock.calls.flatMap((args) =>
+  (reported.mock.calls as unknown[][]).flatMap((args) =>
     args.filter((a): a is Error => a instanceof Error).map((e) => e.message),
   );
 beforeEach(() => {
