@@ -1,4 +1,6 @@
 // Steps that many browser tests take on the way to the screen they test.
+import assert from 'node:assert/strict';
+
 import { FAKE_URL } from './config.mjs';
 
 export const READY_CUSTOMER = { email: 'ready@tavorquinel.app', password: 'ready1234' };
@@ -82,19 +84,14 @@ export async function takeSavedAddress(stack) {
   await text("What's your exact location?").waitFor({ state: 'detached' });
 }
 
-/** Makes the fake service misbehave on a path (see fake-service/faults.mjs for the rule). */
+/** Puts a fault rule on the fake service (see fake-service/faults.mjs for its fields). */
 export async function injectFault(rule) {
   const response = await fetch(new URL('__control/faults', FAKE_URL), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(rule),
   });
-  if (response.status !== 201) throw new Error(`Fault refused: ${await response.text()}`);
-}
-
-/** The fake service answers as it should again. */
-export async function liftFaults() {
-  await fetch(new URL('__control/faults', FAKE_URL), { method: 'DELETE' });
+  assert.equal(response.status, 201, await response.text());
 }
 
 /** Every request the fake service has received so far, oldest first. */
@@ -122,4 +119,35 @@ export function addActiveOrder(stack, fields = {}) {
   };
   db.orders.push(order);
   return order;
+}
+
+/** Lifts every fault of the fake service. */
+export async function liftFaults() {
+  await fetch(new URL('__control/faults', FAKE_URL), { method: 'DELETE' });
+}
+
+/**
+ * A fast scroll to the end of the scroller with this test id: a screen at a time, one per
+ * frame, until the end stays put. Gives the time it took.
+ */
+export async function scrollToEnd(page, testID) {
+  const start = await page.evaluate(() => performance.now());
+  await page.evaluate(
+    (id) =>
+      new Promise((resolve) => {
+        const list = [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1);
+        let still = 0;
+        const step = () => {
+          const before = list.scrollTop;
+          list.scrollTop = before + list.clientHeight;
+          const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+          still = atEnd && list.scrollTop === before ? still + 1 : 0;
+          if (still >= 10) resolve();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    testID,
+  );
+  return Math.round((await page.evaluate(() => performance.now())) - start);
 }

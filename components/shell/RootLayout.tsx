@@ -23,6 +23,7 @@ import HomeOverlays from '@/components/home/HomeOverlays';
 import FloatingCard from '@/components/shell/FloatingCard';
 import ForceUpdateModal from '@/components/shell/ForceUpdateModal';
 import RootStack from '@/components/shell/RootStack';
+import { toastConfig } from '@/components/shell/toastConfig';
 import { isFloatingBarHidden } from '@/lib/floatingBar';
 import NotificationProvider from '@/notifications/NotificationProvider';
 import { AlertHost } from '@/platform/alert';
@@ -86,7 +87,7 @@ export default function RootLayout() {
           </PersistGate>
         </NotificationProvider>
       </Provider>
-      <Toast />
+      <Toast config={toastConfig} />
       <AlertHost />
     </>
   );
