@@ -28,6 +28,15 @@ const ALL = [
   'Boyra Chinese Garden',
 ];
 
+/** The whole list as the home tab shows it, open restaurants first. */
+const WHOLE_LIST = [
+  'Khulna Kacchi House',
+  'Rupsha Fish Corner',
+  'Glow Beauty Salon',
+  'Boyra Chinese Garden',
+  'Sonadanga Burger Lab',
+];
+
 const pathname = () => new URL(stack.page.url()).pathname;
 const appState = () => stack.appState();
 
@@ -87,13 +96,7 @@ test('an onboarded customer sees the home tab and narrows the list with filters 
     await Promise.all(['Sort', 'Cuisines', 'Offers', 'Rating', 'Distance'].map(chipText)),
     ['Sort', 'Cuisines', 'Offers', 'Rating', 'Distance'],
   );
-  await untilRestaurants([
-    'Khulna Kacchi House',
-    'Rupsha Fish Corner',
-    'Glow Beauty Salon',
-    'Boyra Chinese Garden',
-    'Sonadanga Burger Lab',
-  ]);
+  await untilRestaurants(WHOLE_LIST);
   await stack.screenshot('home-01-top');
   // Cards ask for a menu record only once their menu list names one.
   // The names show before the cards' menu lists answer, so the first record is waited for.
@@ -207,13 +210,7 @@ test('a home list of the wrong shape says that it failed; "Try again" lists once
     await liftFaults();
   }
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
-  await untilRestaurants([
-    'Khulna Kacchi House',
-    'Rupsha Fish Corner',
-    'Glow Beauty Salon',
-    'Boyra Chinese Garden',
-    'Sonadanga Burger Lab',
-  ]);
+  await untilRestaurants(WHOLE_LIST);
   assert.equal(await page.getByTestId('home-list-failed').count(), 0);
   await stack.settledShot('home-08-list-recovered');
 });
