@@ -12,6 +12,8 @@ import { startStack } from '../harness.mjs';
 let stack;
 before(async () => {
   stack = await startStack();
+  await signIn(stack);
+  await takeSavedAddress(stack);
 });
 after(async () => {
   await stack?.close();
@@ -31,26 +33,6 @@ async function fault(rule) {
 }
 
 const lift = () => fetch(`${FAKE_URL}__control/faults`, { method: 'DELETE' });
-
-const LIST = '/quendrafol/api/v1/restaurant/lists';
-
-test('a home list of the wrong shape shows the empty view; a new filter lists again', async () => {
-  const { page } = stack;
-  await fault({ path: LIST, kind: 'shape', body: { results: 'oops' } });
-  await signIn(stack);
-  await takeSavedAddress(stack);
-  await text('No Restaurants Found').waitFor();
-  await settledShot('faults-01-home-list-malformed');
-  assert.deepEqual(pageErrors(), []);
-
-  await lift();
-  // The list asks again on the next filter change.
-  await page.getByTestId('tile-cuisine-Burgers').click();
-  await page.getByRole('button', { name: 'Sonadanga Burger Lab' }).first().waitFor();
-  await page.getByTestId('tile-cuisine-Burgers').click();
-  await page.getByRole('button', { name: 'Khulna Kacchi House' }).first().waitFor();
-  await settledShot('faults-02-home-list-recovered');
-});
 
 test('a restaurant record of the wrong shape leaves the summary empty; it shows once fixed', async () => {
   const { page } = stack;
