@@ -1,12 +1,10 @@
-// The app under a misbehaving service and tampered storage: answers of the wrong shape show
-// each screen's failure view (never a blank page) and the screen recovers once the service
-// does; a lost answer gives the place-order button back after the request time limit; a
-// stored cart of the wrong shape does not take the cart tab down.
+// The restaurant record under a misbehaving service: an answer of the wrong shape leaves the
+// summary's fields empty while the rest of the page stands (never a blank page), and the page
+// shows the restaurant once the service recovers.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { FAKE_URL } from '../config.mjs';
-import { signIn, takeSavedAddress } from '../flows.mjs';
+import { injectFault, liftFaults, signIn, takeSavedAddress } from '../flows.mjs';
 import { startStack } from '../harness.mjs';
 
 let stack;
@@ -19,24 +17,12 @@ after(async () => {
   await stack?.close();
 });
 
-const text = (value) => stack.page.getByText(value, { exact: true }).first();
 const settledShot = (name) => stack.settledShot(name);
 const pageErrors = () => stack.consoleLines.filter((l) => l.startsWith('pageerror'));
 
-async function fault(rule) {
-  const response = await fetch(`${FAKE_URL}__control/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(rule),
-  });
-  assert.equal(response.status, 201, await response.text());
-}
-
-const lift = () => fetch(`${FAKE_URL}__control/faults`, { method: 'DELETE' });
-
 test('a restaurant record of the wrong shape leaves the summary empty; it shows once fixed', async () => {
   const { page } = stack;
-  await fault({
+  await injectFault({
     path: '/api/food/v1/restaurant/item/',
     kind: 'shape',
     body: { id: '101', name: 5, restaurant_banner: { uri: 12 } },
@@ -51,7 +37,7 @@ test('a restaurant record of the wrong shape leaves the summary empty; it shows 
   await settledShot('faults-03-restaurant-malformed');
   assert.deepEqual(pageErrors(), []);
 
-  await lift();
+  await liftFaults();
   // Opened again, the page asks again and shows the restaurant.
   await page.goBack();
   await page.waitForURL((url) => url.pathname === '/home');
