@@ -3,6 +3,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { OrderAttempt } from '@/lib/orderOutcome';
 import type { CostCalculationResult } from '@/services/types';
 
+import { userLoggedOut } from './auth';
+
 /** An order press that got no usable answer, while the order list tells whether it placed one. */
 export type UnconfirmedOrder = OrderAttempt & {
   /** True while the list is being read; false once reading it has failed for long enough. */
@@ -106,6 +108,12 @@ const checkoutSlice = createSlice({
     orderOutcomeKnown(state) {
       state.unconfirmedOrder = null;
     },
+  },
+  extraReducers: (builder) => {
+    // The next customer's order list must not be searched for the last one's order.
+    builder.addCase(userLoggedOut, (state) => {
+      state.unconfirmedOrder = null;
+    });
   },
 });
 
