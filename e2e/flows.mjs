@@ -151,3 +151,17 @@ export async function scrollToEnd(page, testID) {
   );
   return Math.round((await page.evaluate(() => performance.now())) - start);
 }
+
+/**
+ * From the home list: opens Khulna Kacchi House, puts dish `dishId` into the cart and opens the
+ * cart review from the cart bar; gives the review once it is on screen.
+ */
+export async function reviewCartOf(stack, dishId) {
+  const { page } = stack;
+  await page.getByRole('button', { name: 'Khulna Kacchi House' }).first().click();
+  await page.waitForURL((url) => url.pathname === '/restaurant/101');
+  await page.getByTestId(`add-to-cart-${dishId}`).first().click();
+  await page.getByTestId('floating-cart').getByRole('button', { name: 'Checkout' }).click();
+  await page.waitForURL((url) => url.pathname === '/checkout');
+  return page.getByTestId('cart-review').last();
+}

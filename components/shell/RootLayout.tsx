@@ -19,6 +19,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import HomeOverlays from '@/components/home/HomeOverlays';
 import FloatingCard from '@/components/shell/FloatingCard';
 import ForceUpdateModal from '@/components/shell/ForceUpdateModal';
 import RootStack from '@/components/shell/RootStack';
@@ -79,6 +80,7 @@ export default function RootLayout() {
               <ScrollView contentContainerStyle={styles.fill}>
                 <RootStack />
                 <ForceUpdateModal />
+                <HomeOverlays />
               </ScrollView>
               {!hideBar && <FloatingCard />}
             </ThemeProvider>
