@@ -102,6 +102,9 @@ test('a restaurant', async () => {
     '- tablist:\n  - tab "All" [selected]\n  - tab "Buy 1 Get 1 Free"\n  - tab "Kacchi"\n' +
       '  - tab "Kebab"\n  - tab "Drinks"',
   );
+  // The order method is one of two: radios, the chosen one checked.
+  await page.getByRole('radio', { name: /^Delivery /, checked: true }).waitFor();
+  await page.getByRole('radio', { name: 'Pickup', exact: true, checked: false }).waitFor();
 });
 
 test('a dish with options', async () => {
