@@ -53,16 +53,22 @@ function shownRestaurants() {
 }
 
 async function untilRestaurants(expected) {
-  await stack.page.waitForFunction(
-    ({ names, wanted }) => {
-      const found = [];
-      for (const node of document.querySelectorAll('[dir="auto"]')) {
-        if (names.includes(node.textContent)) found.push(node.textContent);
-      }
-      return JSON.stringify(found) === JSON.stringify(wanted);
-    },
-    { names: ALL, wanted: expected },
-  );
+  // A tall screen draws every card of the list, so the whole order can be read.
+  await stack.page.setViewportSize({ width: 412, height: 4000 });
+  try {
+    await stack.page.waitForFunction(
+      ({ names, wanted }) => {
+        const found = [];
+        for (const node of document.querySelectorAll('[dir="auto"]')) {
+          if (names.includes(node.textContent)) found.push(node.textContent);
+        }
+        return JSON.stringify(found) === JSON.stringify(wanted);
+      },
+      { names: ALL, wanted: expected },
+    );
+  } finally {
+    await stack.page.setViewportSize({ width: 412, height: 900 });
+  }
 }
 
 const chipText = (chip) => stack.page.getByTestId(`filter-text-${chip}`).textContent();

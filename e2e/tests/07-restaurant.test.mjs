@@ -106,7 +106,7 @@ test('a customer opens a restaurant, looks at its deals and tabs, adds a dish an
   assert.deepEqual(errors, []);
 });
 
-test('the first daily deal opens its restaurant with its menu, and a dish goes into the cart', async () => {
+test('the first daily deal opens its restaurant, and a dish from it is priced for checkout', async () => {
   const { page } = stack;
   await signInWithPosition();
 
@@ -132,6 +132,13 @@ test('the first daily deal opens its restaurant with its menu, and a dish goes i
     cart.items.map(({ id, quantity }) => ({ id, quantity })),
     [{ id: 462, quantity: 1 }],
   );
+  // The deal's restaurant delivers here, so the cart review prices the cart.
+  await page.getByTestId('floating-cart').getByRole('button', { name: 'Checkout' }).click();
+  await page.waitForURL((url) => url.pathname === '/checkout');
+  const review = page.getByTestId('cart-review').last();
+  await review.getByTestId('cart-line-462').waitFor();
+  await review.getByText(/^Subtotal: ৳ \d+\.\d\d$/).waitFor();
+  await stack.settledShot('daily-deal-02-cart-review');
 
   const errors = stack.consoleLines.filter((line) => line.startsWith('pageerror'));
   assert.deepEqual(errors, []);

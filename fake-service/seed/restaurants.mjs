@@ -179,8 +179,7 @@ export function seedRestaurants() {
         is_location_closed: false,
       },
     },
-    // The restaurants of the home tab's daily deals: reached from their deal, they are not
-    // among the nearby list's restaurants.
+    // The restaurants of the home tab's daily deals, listed after the others.
     dealRestaurant(191, 'Gollamari Machh Bhaat', {
       at: [22.8235, 89.5312],
       average_delivery_time: 35,
@@ -235,7 +234,6 @@ function dealRestaurant(id, name, deal) {
   return {
     id,
     name,
-    listed: false,
     lat: deal.at[0],
     lng: deal.at[1],
     average_delivery_time: deal.average_delivery_time,
