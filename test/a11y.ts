@@ -23,3 +23,12 @@ export function rolesAround(element: ReactTestInstance): string[] {
 export function focusTargetAround(element: ReactTestInstance): ReactTestInstance | null {
   return hostViewsAround(element).find((node) => node.props.accessible === true) ?? null;
 }
+
+/** The nearest host view around `element` with the given role (the tab list of a tab). */
+export function nearestWithRole(element: ReactTestInstance, role: string): ReactTestInstance {
+  const found = hostViewsAround(element).find(
+    (node) => (node.props.role ?? node.props.accessibilityRole) === role,
+  );
+  if (!found) throw new Error(`No ${role} around the element`);
+  return found;
+}

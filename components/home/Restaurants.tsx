@@ -4,6 +4,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import FavoriteHeart from '@/components/ui/FavoriteHeart';
 import Photo from '@/components/ui/Photo';
 import { deliveryFeeText, type FeeTexts } from '@/lib/fees';
 import { bestVoucher, flatOfferText, isRestaurantClosed } from '@/lib/restaurantCard';
@@ -190,20 +191,14 @@ export default function Restaurants({ restaurant, handleItemPress }: Props) {
       </Pressable>
       {/* Beside the card's own control, not inside it: on Android a focusable parent takes
           its children's focus, and TalkBack could not reach the heart. */}
-      <Pressable
-        style={styles.heart}
+      <FavoriteHeart
+        isFavorite={isFavorite}
+        busy={busy}
         onPress={toggleFavorite}
-        accessibilityRole="button"
-        accessibilityLabel={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
-        accessibilityState={{ selected: isFavorite, busy }}
+        size={18}
+        style={styles.heart}
         hitSlop={8}
-      >
-        <FontAwesome
-          name={isFavorite ? 'heart' : 'heart-o'}
-          size={18}
-          color={isFavorite ? '#EF4444' : '#9CA3AF'}
-        />
-      </Pressable>
+      />
     </View>
   );
 }

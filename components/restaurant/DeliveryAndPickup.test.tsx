@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { NearbyRestaurant } from '@/services/types';
 import type { RootState } from '@/state/store';
+import { rolesAround } from '@/test/a11y';
 import { allowConsole } from '@/test/console';
 import { API, server } from '@/test/msw';
 import { renderWithStore } from '@/test/render';
@@ -52,16 +53,17 @@ describe('order-method switch', () => {
     expect(asked).toEqual(['?lat=22.8&lng=89.55']);
     expect(screen.getByText('27 min 3.2 km')).toBeTruthy();
     expect(method(store)).toBe('delivery');
-    const segments = screen.getAllByRole('button');
+    const segments = screen.getAllByRole('radio');
     expect(segments.map((s) => s.props.testID)).toEqual([
       'order-method-delivery',
       'order-method-pickup',
     ]);
+    for (const segment of segments) expect(rolesAround(segment)).toContain('radiogroup');
+    expect(screen.getByRole('radio', { name: /^Delivery/ })).toBeChecked();
     fireEvent.press(screen.getByText('Pickup'));
     expect(method(store)).toBe('pickup');
-    expect(screen.getByTestId('order-method-pickup').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('radio', { name: 'Pickup' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /^Delivery/ })).not.toBeChecked();
   });
 
   it('moves a stored method the restaurant lacks to its only one', async () => {

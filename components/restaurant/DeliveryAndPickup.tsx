@@ -31,8 +31,8 @@ export default function DeliveryAndPickup() {
         key={method}
         onPress={() => dispatch(setSelectedOrderMethod(method))}
         style={[styles.segment, active && styles.active]}
-        accessibilityRole="button"
-        accessibilityState={{ selected: active }}
+        accessibilityRole="radio"
+        aria-checked={active}
         testID={`order-method-${method}`}
       >
         <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
@@ -44,7 +44,8 @@ export default function DeliveryAndPickup() {
   };
 
   return (
-    <View style={styles.pill} testID="delivery-pickup">
+    // One method of the two is chosen: a screen reader meets them as radios.
+    <View style={styles.pill} accessibilityRole="radiogroup" testID="delivery-pickup">
       {methods.includes('delivery') &&
         segment('delivery', 'Delivery', deliveryTimeLine(restaurant))}
       {methods.includes('pickup') &&

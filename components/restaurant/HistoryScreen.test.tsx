@@ -10,6 +10,7 @@ import type {
 } from '@/services/types';
 import type { CartItem } from '@/state/slices/cart';
 import type { RootState } from '@/state/store';
+import { rolesAround } from '@/test/a11y';
 import { API, server } from '@/test/msw';
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
 import { scrollListTo } from '@/test/virtualList';
@@ -117,6 +118,10 @@ describe('tabs and lists', () => {
 
     expect(selected('history-tab-saved')).toBe(true);
     expect(selected('history-tab-visit')).toBe(false);
+    // Two tab lists: the tabs and the sub-tabs.
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(4);
+    for (const tab of tabs) expect(rolesAround(tab)).toContain('tablist');
     expect(screen.getByText('Restaurants(1)')).toBeTruthy();
     await screen.findByText('Items(1)');
     expect(screen.getByText('5 March 2024')).toBeTruthy();
@@ -130,7 +135,7 @@ describe('tabs and lists', () => {
     fireEvent.press(screen.getByTestId('history-subtab-items'));
     expect(screen.getByText('Chingri Malai Curry')).toBeTruthy();
     expect(screen.getByText('$120.50')).toBeTruthy();
-    expect(screen.getByTestId('burger-picture')).toBeTruthy();
+    expect(screen.getByTestId('burger-picture', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('Khulna Kacchi House')).toBeNull();
   });
 
@@ -146,7 +151,7 @@ describe('tabs and lists', () => {
     fireEvent.press(screen.getByTestId('history-subtab-items'));
     expect(screen.getByText('Chicken Chow Mein')).toBeTruthy();
     expect(screen.getByText('$120')).toBeTruthy();
-    expect(screen.queryByTestId('burger-picture')).toBeNull();
+    expect(screen.queryByTestId('burger-picture', { includeHiddenElements: true })).toBeNull();
     expect(log).toHaveBeenCalledWith(visitedItem, 'itemms-get');
     onlyVisitLines();
 

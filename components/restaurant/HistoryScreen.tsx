@@ -53,12 +53,12 @@ export default function HistoryScreen() {
 
   return (
     <View style={styles.screen} testID="history-screen">
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist">
         {TABS.map(({ key, label }) => (
           <Pressable
             key={key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === key }}
+            aria-selected={tab === key}
             onPress={() => setTab(key)}
             style={styles.tab}
             testID={`history-tab-${key}`}
@@ -69,12 +69,12 @@ export default function HistoryScreen() {
           </Pressable>
         ))}
       </View>
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist">
         {subTabs.map(({ key, label }) => (
           <Pressable
             key={key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: subTab === key }}
+            aria-selected={subTab === key}
             onPress={() => setSubTab(key)}
             style={styles.tab}
             testID={`history-subtab-${key}`}

@@ -1,11 +1,19 @@
 import { router, type Href } from 'expo-router';
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  waitFor,
+  within,
+} from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ItemWithModifiers, RecommendedDishRecord } from '@/services/types';
 import type { RootState } from '@/state/store';
+import { rolesAround } from '@/test/a11y';
 import { ANSWER_FAULTS, outlastFault } from '@/test/answerFaults';
 import { allowConsole } from '@/test/console';
 import { API, server } from '@/test/msw';
@@ -147,6 +155,51 @@ describe('ItemDetailScreen', () => {
     expect(isDisabled()).toBe(true);
     choose(1, 101);
     expect(isDisabled()).toBe(false);
+  });
+
+  it('tells a screen reader whether each choice is checked; the picture is decoration', async () => {
+    serve();
+    await openDish();
+    await screen.findByText('Kacchi Biryani');
+    const picture = screen.getByTestId('item-picture', { includeHiddenElements: true });
+    expect(isHiddenFromAccessibility(picture)).toBe(true);
+
+    const choices = () => [...screen.getAllByRole('radio'), ...screen.getAllByRole('checkbox')];
+    expect(choices()).toHaveLength(5);
+    for (const choice of choices()) expect(choice).not.toBeChecked();
+    choose(1, 102);
+    choose(2, 201);
+    choose(2, 203);
+    expect(screen.getByRole('radio', { name: /^Full/ })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /^Half/ })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: /^Egg/ })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: /^Raita/ })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: /^Salad/ })).toBeChecked();
+    choose(1, 102);
+    expect(screen.getByRole('radio', { name: /^Full/ })).not.toBeChecked();
+  });
+
+  // A group takes one choice at a time when its limit is 1, or 0 (which acts as 1).
+  it.each([
+    [0, 'radio'],
+    [1, 'radio'],
+    [2, 'checkbox'],
+  ] as const)('a group of limit %i offers its options as %s buttons', async (limit, role) => {
+    const [size] = BIRYANI.modifiergrouporder_set!;
+    serve({
+      item: {
+        ...BIRYANI,
+        modifiergrouporder_set: [{ modifier_group: { ...size.modifier_group, item_limit: limit } }],
+      },
+    });
+    await openDish();
+    await screen.findByText('Kacchi Biryani');
+    const options = screen.getAllByRole(role);
+    expect(options).toHaveLength(2);
+    for (const option of options) {
+      expect(rolesAround(option).includes('radiogroup')).toBe(role === 'radio');
+    }
+    expect(screen.queryAllByRole(role === 'radio' ? 'checkbox' : 'radio')).toEqual([]);
   });
 
   it('puts the dish with its choices into the cart, tells the user and goes back', async () => {

@@ -1,5 +1,4 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { Image } from 'expo-image';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import FrequentlyBrought from '@/components/checkout/FrequentlyBrought';
 import StatusView from '@/components/shell/StatusView';
+import Photo from '@/components/ui/Photo';
 import { canAddDish, modifierGroups, twoDecimals } from '@/lib/menu';
 import { parseId } from '@/lib/routeId';
 import { useRecommendedDishMutation } from '@/services/endpoints/checkoutApi';
@@ -14,10 +14,18 @@ import { useGetItemQuery } from '@/services/endpoints/menuCategoryItemsApi';
 import type { ModifierGroup } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { addToCart } from '@/state/slices/cart';
-import { clearModifiers, toggleModifier, type ModifierChoice } from '@/state/slices/modifiers';
+import {
+  clearModifiers,
+  groupCapacity,
+  toggleModifier,
+  type ModifierChoice,
+} from '@/state/slices/modifiers';
 import { setRecommendedDishes, setRecommendedLoading } from '@/state/slices/recommendedDish';
 
 import ImageSkeleton from './ImageSkeleton';
+
+// A group the service gives no limit is handed the limit 0, which takes one choice at a time.
+const itemLimitOf = (group: ModifierGroup | undefined) => group?.item_limit ?? 0;
 
 /** One dish with its option groups; "Add Item" waits until every required group has a choice. */
 export default function ItemDetailScreen() {
@@ -59,9 +67,7 @@ export default function ItemDetailScreen() {
     price: number,
   ) => {
     const group = groups.find((g) => g.id === groupId);
-    dispatch(
-      toggleModifier({ modifierId, groupId, name, price, itemLimit: group?.item_limit ?? 0 }),
-    );
+    dispatch(toggleModifier({ modifierId, groupId, name, price, itemLimit: itemLimitOf(group) }));
   };
 
   const handleAddToCart = () => {
@@ -103,7 +109,7 @@ export default function ItemDetailScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {picture ? (
-        <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+        <Photo uri={picture} style={styles.picture} testID="item-picture" />
       ) : (
         <ImageSkeleton />
       )}
@@ -150,6 +156,7 @@ type GroupProps = {
 function OptionGroup({ group, choices, onToggle }: GroupProps) {
   const required = group.requirement_status === 'Required';
   const options = Array.isArray(group.modifiers_item_list) ? group.modifiers_item_list : [];
+  const oneChoice = groupCapacity(itemLimitOf(group)) === 1;
   return (
     <View testID={`modifier-group-${group.id}`}>
       <View style={styles.groupHeading}>
@@ -161,26 +168,29 @@ function OptionGroup({ group, choices, onToggle }: GroupProps) {
         </View>
       </View>
       <Text style={styles.limit}>{`Choose up to ${group.item_limit ?? ''}`}</Text>
-      {options.map(({ menu_item: option }) => {
-        // Chosen when any current choice has this option's id, as the option's mark shows it.
-        const chosen = choices.some((c) => c.id === option.id);
-        return (
-          <Pressable
-            key={option.id}
-            onPress={() => onToggle(option.id, group.id, option.name, option.base_price)}
-            style={styles.option}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: chosen }}
-            testID={`option-${group.id}-${option.id}`}
-          >
-            <View style={[styles.mark, chosen && styles.markChosen]}>
-              {chosen && <View style={styles.dot} />}
-            </View>
-            <Text style={styles.optionName}>{option.name}</Text>
-            <Text style={styles.optionPrice}>{`৳ ${twoDecimals(option.base_price)}`}</Text>
-          </Pressable>
-        );
-      })}
+      {/* A group that holds one choice at a time reads as radios, any other as checkboxes. */}
+      <View accessibilityRole={oneChoice ? 'radiogroup' : undefined}>
+        {options.map(({ menu_item: option }) => {
+          // Chosen when any current choice has this option's id, as the option's mark shows it.
+          const chosen = choices.some((c) => c.id === option.id);
+          return (
+            <Pressable
+              key={option.id}
+              onPress={() => onToggle(option.id, group.id, option.name, option.base_price)}
+              style={styles.option}
+              accessibilityRole={oneChoice ? 'radio' : 'checkbox'}
+              aria-checked={chosen}
+              testID={`option-${group.id}-${option.id}`}
+            >
+              <View style={[styles.mark, chosen && styles.markChosen]}>
+                {chosen && <View style={styles.dot} />}
+              </View>
+              <Text style={styles.optionName}>{option.name}</Text>
+              <Text style={styles.optionPrice}>{`৳ ${twoDecimals(option.base_price)}`}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

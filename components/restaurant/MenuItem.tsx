@@ -1,9 +1,10 @@
-import { Image } from 'expo-image';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import AddToCartIcon, { addButtonStyles } from '@/components/checkout/AddToCartIcon';
+import { decorative } from '@/components/ui/a11y';
+import Photo from '@/components/ui/Photo';
 import { struckThroughPrice, unavailableText } from '@/lib/menu';
 import { parseId } from '@/lib/routeId';
 import { useAddItemHistoryMutation } from '@/services/endpoints/saveHistoryApi';
@@ -41,57 +42,64 @@ export default function MenuItem({ item }: Props) {
     }
   };
 
+  // The "+" stands beside the card's own control, over the picture's corner, not inside it:
+  // on Android a focusable parent takes its children's focus, and TalkBack could not reach it.
   return (
-    <Pressable
-      onPress={handleItemPress}
-      disabled={notAvailable != null}
-      style={styles.card}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: notAvailable != null }}
-      testID={`menu-item-${item.id}`}
-    >
-      <View style={styles.left}>
-        <Text style={styles.name}>{item.name}</Text>
-        <View style={styles.priceLine}>
-          <Text style={styles.price}>{`৳ ${item.base_price}`}</Text>
-          <Text style={styles.struck}>
-            {`৳${struckThroughPrice(item.base_price, details?.discount_percentage)}`}
-          </Text>
-        </View>
-        {item.description ? <Text style={styles.description}>{item.description}</Text> : null}
-        {notAvailable ? <Text style={styles.unavailable}>{notAvailable}</Text> : null}
-        {item.tag ? (
-          <View style={styles.tag}>
-            <Text style={styles.tagText}>{item.tag}</Text>
+    <View style={styles.card}>
+      <Pressable
+        onPress={handleItemPress}
+        disabled={notAvailable != null}
+        style={styles.open}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: notAvailable != null }}
+        testID={`menu-item-${item.id}`}
+      >
+        <View style={styles.left}>
+          <Text style={styles.name}>{item.name}</Text>
+          <View style={styles.priceLine}>
+            <Text style={styles.price}>{`৳ ${item.base_price}`}</Text>
+            <Text style={styles.struck}>
+              {`৳${struckThroughPrice(item.base_price, details?.discount_percentage)}`}
+            </Text>
           </View>
-        ) : null}
-      </View>
-      <View style={styles.pictureBox}>
+          {item.description ? <Text style={styles.description}>{item.description}</Text> : null}
+          {notAvailable ? <Text style={styles.unavailable}>{notAvailable}</Text> : null}
+          {item.tag ? (
+            <View style={styles.tag}>
+              <Text style={styles.tagText}>{item.tag}</Text>
+            </View>
+          ) : null}
+        </View>
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+          <Photo uri={picture} style={styles.picture} />
         ) : (
           <View style={[styles.picture, styles.noImage]}>
             <Text style={styles.noImageText}>No Image</Text>
           </View>
         )}
+      </Pressable>
+      <View style={styles.overPicture}>
         {notAvailable ? (
-          <View style={addButtonStyles.button} testID={`add-to-cart-${item.id}-inactive`}>
+          // Only a look-alike: it does nothing, and the card says why.
+          <View
+            style={addButtonStyles.button}
+            testID={`add-to-cart-${item.id}-inactive`}
+            {...decorative}
+          >
             <Text style={addButtonStyles.plus}>+</Text>
           </View>
         ) : (
           <AddToCartIcon item={item} />
         )}
       </View>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
     backgroundColor: '#FFFFFF',
     borderRadius: 10,
-    padding: 8,
     marginBottom: 20,
     shadowColor: '#000000',
     shadowOpacity: 0.08,
@@ -99,6 +107,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
+  open: { flexDirection: 'row', padding: 8 },
   left: { flex: 1, gap: 4, marginRight: 12 },
   name: { fontSize: 16, fontWeight: '600', color: '#161622' },
   priceLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -114,7 +123,15 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   tagText: { fontSize: 11, color: '#FFFFFF', fontWeight: '600' },
-  pictureBox: { width: 80, height: 80 },
+  // Where the card's padding puts the picture.
+  overPicture: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 80,
+    height: 80,
+    pointerEvents: 'box-none',
+  },
   picture: { width: 80, height: 80, borderRadius: 8 },
   noImage: { backgroundColor: '#E5E7EB', alignItems: 'center', justifyContent: 'center' },
   noImageText: { fontSize: 12, color: '#6B7280' },

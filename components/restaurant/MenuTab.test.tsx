@@ -1,10 +1,20 @@
 import { useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { Image } from 'expo-image';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  waitFor,
+  within,
+} from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 import { ScrollView } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { MenuItemRecord, MenuWithItems, UserAddress } from '@/services/types';
 import type { RootState } from '@/state/store';
+import { focusTargetAround, nearestWithRole } from '@/test/a11y';
 import { ANSWER_FAULTS, outlastFault } from '@/test/answerFaults';
 import { allowConsole } from '@/test/console';
 import { API, server } from '@/test/msw';
@@ -356,13 +366,50 @@ describe('MenuTab', () => {
     expect(store.getState().cart.items).toHaveLength(2);
   });
 
+  it('tells a screen reader each set of tabs as a tab list with its chosen tab, and the "+" as a control beside its card', async () => {
+    serve();
+    const { store } = renderTab();
+    await screen.findByText('Plain Rice');
+    const tabNames = (list: ReactTestInstance) =>
+      within(list)
+        .getAllByRole('tab')
+        .map((tab) => within(tab).getByText(/./).props.children);
+    const pageTabs = nearestWithRole(screen.getByRole('tab', { name: 'Menu' }), 'tablist');
+    const menuTabs = nearestWithRole(screen.getByRole('tab', { name: 'All' }), 'tablist');
+    expect(tabNames(pageTabs)).toEqual(['Menu', 'Reviews']);
+    expect(tabNames(menuTabs)).toEqual(['All', 'Buy 1 Get 1 Free', 'Rice', 'Drinks', 'Soups']);
+    expect(screen.getByRole('tab', { name: 'Menu' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Reviews' })).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: 'All' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'Drinks' }));
+    expect(screen.getByRole('tab', { name: 'Drinks' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'All' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'All' }));
+
+    // The card's control names the dish; its thumbnail repeats the name.
+    const rice = screen.getByRole('button', { name: /^Plain Rice/ });
+    expect(rice).toBe(card(12));
+    expect(within(rice).queryByRole('button', { name: 'Add to cart' })).toBeNull();
+    const thumbnail = within(card(11)).UNSAFE_getByType(Image);
+    expect(isHiddenFromAccessibility(thumbnail)).toBe(true);
+    // The "+" is its own focus target: inside the card's, TalkBack could not reach it.
+    const plus = screen.getAllByRole('button', { name: 'Add to cart' });
+    expect(plus).toContain(screen.getByTestId('add-to-cart-12'));
+    for (const button of plus) expect(focusTargetAround(button)).toBeNull();
+    fireEvent.press(screen.getByTestId('add-to-cart-12'));
+    expect(store.getState().cart.items.map((line) => line.id)).toEqual([12]);
+    // An unavailable dish's "+" only looks like one: there is nothing to reach.
+    const inactive = screen.getByTestId('add-to-cart-13-inactive', { includeHiddenElements: true });
+    expect(isHiddenFromAccessibility(inactive)).toBe(true);
+  });
+
   it('does nothing for an unavailable dish', async () => {
     const visits = serve();
     const { store, getPathname } = renderTab();
     await screen.findByText('Lassi');
     expect(screen.queryByTestId('add-to-cart-13')).toBeNull();
     fireEvent.press(card(13));
-    fireEvent.press(screen.getByTestId('add-to-cart-13-inactive'));
+    fireEvent.press(screen.getByTestId('add-to-cart-13-inactive', { includeHiddenElements: true }));
     await act(async () => {});
     expect(visits).toEqual([]);
     expect(getPathname()).toBe('/restaurant/7');

@@ -130,21 +130,23 @@ function MenuTabBar({ tabs, selected, onSelect }: BarProps) {
       style={styles.bar}
       contentContainerStyle={styles.barContent}
     >
-      {tabs.map((tab) => {
-        const active = tab.id === selected;
-        return (
-          <Pressable
-            key={String(tab.id)}
-            onPress={() => onSelect(tab.id)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            testID={`menu-tab-${tab.id}`}
-          >
-            <Text style={[styles.tabLabel, active && styles.tabActive]}>{tab.name}</Text>
-            {active && <View style={styles.tabLine} />}
-          </Pressable>
-        );
-      })}
+      <View style={styles.tabList} accessibilityRole="tablist">
+        {tabs.map((tab) => {
+          const active = tab.id === selected;
+          return (
+            <Pressable
+              key={String(tab.id)}
+              onPress={() => onSelect(tab.id)}
+              accessibilityRole="tab"
+              aria-selected={active}
+              testID={`menu-tab-${tab.id}`}
+            >
+              <Text style={[styles.tabLabel, active && styles.tabActive]}>{tab.name}</Text>
+              {active && <View style={styles.tabLine} />}
+            </Pressable>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }
@@ -157,7 +159,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#E5E7EB',
     marginBottom: 20,
   },
-  barContent: { gap: 24, paddingTop: 20, paddingBottom: 20 },
+  barContent: { paddingTop: 20, paddingBottom: 20 },
+  tabList: { flexDirection: 'row', gap: 24 },
   tabLabel: { fontSize: 18, fontWeight: 'bold', color: '#9CA3AF' },
   tabActive: { color: '#000000' },
   tabLine: { height: 2, borderRadius: 1, backgroundColor: '#000000', marginTop: 4 },

@@ -1,10 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { picture } from '@/components/ui/a11y';
+
 /** One line of the rating summary: a star number and its share as a filled track. */
 export default function RatingBar({ stars, percentage }: { stars: number; percentage: number }) {
   const share = Math.min(100, Math.max(0, percentage));
   return (
-    <View style={styles.row} accessibilityLabel={`${stars} stars: ${share}%`}>
+    <View style={styles.row} {...picture(`${stars} stars: ${share}%`)}>
       <Text style={styles.label}>
         {stars}
         <Text style={styles.star}>★</Text>

@@ -1,6 +1,10 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { picture } from '@/components/ui/a11y';
+
+import { starsLabel } from './StarRating';
+
 const SUB_RATINGS = ['Taste', 'Service', 'Value for Money', 'Environment'];
 
 const TAGS: [string, number][] = [
@@ -20,7 +24,7 @@ export default function RatingScreen() {
         <Text style={styles.big}>4.3</Text>
         <View>
           <Text style={styles.overall}>Overall Rating &gt;</Text>
-          <View style={styles.stars}>
+          <View style={styles.stars} {...picture(starsLabel(4))}>
             {[1, 2, 3, 4, 5].map((n) => (
               <FontAwesome key={n} name="star-o" size={20} color={n <= 4 ? '#FF4B4B' : '#FFE5E5'} />
             ))}

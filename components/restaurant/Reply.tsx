@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from '@/components/ui/a11y';
 import { formatReviewDate } from '@/lib/reviews';
 import type { ReviewReply } from '@/services/types';
 
@@ -45,7 +46,7 @@ export default function Reply({
     <View testID={`reply-${reply.id}`} style={styles.block}>
       <View style={styles.head}>
         <View style={styles.avatar}>
-          <Ionicons name="person" size={18} color="#9ca3af" />
+          <Ionicons name="person" size={18} color="#9ca3af" {...decorative} />
         </View>
         <Text style={styles.name}>User</Text>
         <Text style={styles.date}>{formatReviewDate(reply.created_at)}</Text>
@@ -56,7 +57,7 @@ export default function Reply({
         onPress={() => onDraft({ open: !draft.open })}
         style={styles.action}
       >
-        <Ionicons name="chatbubble-outline" size={14} color="#6b7280" />
+        <Ionicons name="chatbubble-outline" size={14} color="#6b7280" {...decorative} />
         <Text style={styles.actionText}>Reply</Text>
       </Pressable>
       {draft.open ? (

@@ -1,5 +1,12 @@
 import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  waitFor,
+  within,
+} from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
@@ -8,6 +15,7 @@ import { allowConsole } from '@/test/console';
 import { API, server } from '@/test/msw';
 import { renderRoutes } from '@/test/renderRoutes';
 
+import { pagePictures } from './pictures';
 import RestaurantDetails from './RestaurantDetails';
 
 const FAVORITES = `${API}quendrafol/api/v1/restaurant/res-favorite/`;
@@ -187,7 +195,10 @@ describe('restaurant page', () => {
     openPage('/restaurant/12%3Bdrop');
     expect(await screen.findByText('Available Deals')).toBeTruthy();
     expect(asked).toEqual([]);
-    expect(screen.getByTestId('restaurant-banner')).toBeTruthy();
+    // The app's own cover stands in for the banner; like a banner, it is decoration.
+    const banner = screen.getByTestId('restaurant-banner', { includeHiddenElements: true });
+    expect(banner.props.source).toEqual([pagePictures.cover]);
+    expect(isHiddenFromAccessibility(banner)).toBe(true);
   });
 
   it('opened for another restaurant than the stored one, chooses it before anything asks', async () => {

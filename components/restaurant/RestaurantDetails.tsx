@@ -1,11 +1,11 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { Image } from 'expo-image';
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { Activity, useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import FavoriteHeart from '@/components/ui/FavoriteHeart';
+import Photo from '@/components/ui/Photo';
 import { findFavorite } from '@/lib/restaurantPage';
 import { parseId } from '@/lib/routeId';
 import {
@@ -103,26 +103,20 @@ export default function RestaurantDetails() {
   const header = (
     <>
       <View style={styles.banner}>
-        <Image
-          source={banner ? { uri: banner } : pagePictures.cover}
+        <Photo
+          uri={banner}
+          fallback={pagePictures.cover}
           style={StyleSheet.absoluteFill}
-          contentFit="cover"
           testID="restaurant-banner"
         />
-        <Pressable
+        <FavoriteHeart
+          isFavorite={!!favorite}
+          busy={heartBusy}
           onPress={toggleHeart}
+          size={24}
           style={styles.heart}
-          accessibilityRole="button"
-          accessibilityLabel={favorite ? 'Remove from favourites' : 'Add to favourites'}
-          accessibilityState={{ selected: !!favorite, busy: heartBusy }}
           testID="favorite-heart"
-        >
-          <FontAwesome
-            name={favorite ? 'heart' : 'heart-o'}
-            size={24}
-            color={favorite ? '#EF4444' : '#9CA3AF'}
-          />
-        </Pressable>
+        />
       </View>
       <SelectedDish restaurantData={profile} />
       <DeliveryAndPickup />

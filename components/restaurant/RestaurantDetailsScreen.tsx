@@ -74,7 +74,7 @@ export default function RestaurantDetailsScreen({ id, header }: Props) {
         onPress={() => setTab(value)}
         style={styles.tab}
         accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         testID={`restaurant-tab-${value}`}
       >
         <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
@@ -91,7 +91,7 @@ export default function RestaurantDetailsScreen({ id, header }: Props) {
       }}
     >
       {header}
-      <View style={[styles.padded, styles.tabs]}>
+      <View style={[styles.padded, styles.tabs]} accessibilityRole="tablist">
         {tabButton('menu', 'Menu')}
         {tabButton('comments', 'Reviews')}
       </View>

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from '@/components/ui/a11y';
 import { formatReviewDate } from '@/lib/reviews';
 import type { RestaurantReview } from '@/services/types';
 
@@ -42,18 +43,20 @@ export default function ReviewEntry({
       <Text style={styles.name}>{review.user?.first_name || 'Anonymous'}</Text>
       <View style={styles.meta}>
         <StarRating rating={review.rating} />
-        <Text style={styles.dot}>●</Text>
+        <Text style={styles.dot} {...decorative}>
+          ●
+        </Text>
         <Text style={styles.date}>{formatReviewDate(review.created_date)}</Text>
       </View>
       <Text style={styles.text}>{review.review}</Text>
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={onLike} style={replyStyles.action}>
-          <Text>👍</Text>
+          <Text {...decorative}>👍</Text>
           <Text style={replyStyles.actionText}>Helpful</Text>
           <Text style={replyStyles.actionText}>{review.likes_count ?? 0}</Text>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={onToggleBox} style={replyStyles.action}>
-          <Ionicons name="chatbubble-outline" size={14} color="#6b7280" />
+          <Ionicons name="chatbubble-outline" size={14} color="#6b7280" {...decorative} />
           <Text style={replyStyles.actionText}>Reply</Text>
         </Pressable>
       </View>

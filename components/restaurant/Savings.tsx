@@ -2,6 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from '@/components/ui/a11y';
 import { buildDealCards, maxRewardAmount, type DealCard } from '@/lib/deals';
 import { useGetDiscountVoucherQuery } from '@/services/endpoints/discountApi';
 import { useGetCouponsQuery } from '@/services/menuApi';
@@ -62,7 +63,9 @@ export default function Savings() {
         contentContainerStyle={styles.line}
       >
         <View style={[styles.card, { backgroundColor: `${FREE_DELIVERY}14` }]}>
-          <Text style={[styles.icon, { color: FREE_DELIVERY }]}>🚴</Text>
+          <Text style={[styles.icon, { color: FREE_DELIVERY }]} {...decorative}>
+            🚴
+          </Text>
           <Text style={[styles.title, { color: FREE_DELIVERY }]}>Free delivery</Text>
           <Text style={[styles.details, { color: FREE_DELIVERY }]}>
             Free delivery with no min. order
@@ -78,7 +81,9 @@ export default function Savings() {
               accessibilityRole="button"
               testID={`deal-card-${card.type}`}
             >
-              <Text style={[styles.icon, { color: colour }]}>{card.icon}</Text>
+              <Text style={[styles.icon, { color: colour }]} {...decorative}>
+                {card.icon}
+              </Text>
               <Text style={[styles.title, { color: colour }]}>{`Get ${card.discount}`}</Text>
               <Text style={[styles.details, { color: colour }]}>{card.details}</Text>
             </Pressable>

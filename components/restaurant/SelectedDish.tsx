@@ -1,6 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from '@/components/ui/a11y';
 import { deliveryFeeText, type FeeTexts } from '@/lib/fees';
 import { useBillingFee } from '@/services/plain/restaurantFee';
 import type { RestaurantRecord } from '@/services/types';
@@ -30,7 +31,7 @@ export default function SelectedDish({ restaurantData }: Props) {
         <Text style={styles.name}>{restaurantData?.name ?? ''}</Text>
         <View style={styles.row}>
           <Text style={styles.rating}>{`${restaurantData?.average_rating ?? ''} / 5`}</Text>
-          <FontAwesome name="star" size={14} color="#F59E0B" />
+          <FontAwesome name="star" size={14} color="#F59E0B" {...decorative} />
           <Text style={styles.sales}>
             {`${restaurantData?.monthly_sales_count ?? ''} + monthly sales`}
           </Text>

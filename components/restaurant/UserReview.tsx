@@ -1,7 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { picture } from '@/components/ui/a11y';
+
 import RecommendedItems from './RecommendedItems';
 import { ReviewerAvatar } from './reviewPictures';
+import { starsLabel } from './StarRating';
 
 /** One sample review; its content is fixed. */
 export default function UserReview() {
@@ -16,7 +19,9 @@ export default function UserReview() {
             <Text style={styles.name}>Orvik</Text>
             <Text style={styles.pill}>Top 3</Text>
           </View>
-          <Text style={styles.stars}>★★★★★</Text>
+          <Text style={styles.stars} {...picture(starsLabel(5))}>
+            ★★★★★
+          </Text>
         </View>
         <Text style={styles.date}>24/06/2024</Text>
       </View>

@@ -1,13 +1,15 @@
 // The review blocks' own drawings: the promotion illustration, its lightning, the sample
 // reviewer and the sample dish.
-import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+
+import Drawing from '@/components/ui/Drawing';
 
 type Size = { width?: number; height?: number };
 
 /** A clipboard with a pen and a star: the review promotion. */
 export function ReviewIllustration({ width = 85, height = 85 }: Size) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 85 85">
+    <Drawing width={width} height={height} viewBox="0 0 85 85">
       <Circle cx={42} cy={44} r={34} fill="#FFD6D6" />
       <Rect
         x={22}
@@ -34,13 +36,13 @@ export function ReviewIllustration({ width = 85, height = 85 }: Size) {
         <Rect x={55} y={44} width={7} height={26} rx={2} fill="#3B82F6" />
         <Path d="M55 70h7l-3.5 6z" fill="#1F2937" />
       </G>
-    </Svg>
+    </Drawing>
   );
 }
 
 export function LightningIcon({ width = 28, height = 28 }: Size) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
+    <Drawing width={width} height={height} viewBox="0 0 24 24">
       <Path
         d="M13.5 2L4 14h6.5L9 22l10-12.5h-6.5z"
         fill="#FFC53D"
@@ -48,26 +50,31 @@ export function LightningIcon({ width = 28, height = 28 }: Size) {
         strokeWidth={1.2}
         strokeLinejoin="round"
       />
-    </Svg>
+    </Drawing>
   );
 }
 
 /** The sample reviewer's portrait. */
 export function ReviewerAvatar({ width = 80, height = 144 }: Size) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 80 144" preserveAspectRatio="xMidYMid slice">
+    <Drawing
+      width={width}
+      height={height}
+      viewBox="0 0 80 144"
+      preserveAspectRatio="xMidYMid slice"
+    >
       <Rect width={80} height={144} fill="#FFE5E5" />
       <Circle cx={40} cy={58} r={20} fill="#F4C7A1" />
       <Path d="M20 52c0-14 10-22 20-22s20 8 20 22c-6-6-14-8-20-8s-14 2-20 8z" fill="#3F2A1E" />
       <Path d="M8 144c0-28 14-44 32-44s32 16 32 44z" fill="#FF4B4B" />
-    </Svg>
+    </Drawing>
   );
 }
 
-/** A plate of rice and curry, the sample review's photo. */
+/** A plate of rice and curry, the sample review's photo: the review's words do not say it. */
 export function FoodPhoto({ width = 128, height = 128 }: Size) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 128 128">
+    <Drawing width={width} height={height} viewBox="0 0 128 128" label="Rice and curry">
       <Rect width={128} height={128} fill="#8B5E3C" />
       <Circle cx={64} cy={64} r={50} fill="#F8FAFC" />
       <Circle cx={64} cy={64} r={40} fill="#E2E8F0" />
@@ -77,6 +84,6 @@ export function FoodPhoto({ width = 128, height = 128 }: Size) {
       <Circle cx={84} cy={74} r={3.5} fill="#FDBA74" />
       <Path d="M44 50c4 2 8 2 12 0M48 70c4 2 8 2 12 0" stroke="#FDE68A" strokeWidth={2} />
       <Path d="M60 40c3-4 8-5 12-3" stroke="#16A34A" strokeWidth={3} strokeLinecap="round" />
-    </Svg>
+    </Drawing>
   );
 }

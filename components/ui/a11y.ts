@@ -16,3 +16,11 @@ export const decorative = Platform.select({
  * focus target, so TalkBack and the keyboard reach the controls it holds.
  */
 export const touchOnly = { accessible: false, focusable: false } as const;
+
+/**
+ * Views or text that together draw one picture (a row of stars, a filled bar): a screen reader
+ * meets it as one picture by its label, not piece by piece.
+ */
+export function picture(label: string) {
+  return { accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const;
+}

@@ -54,6 +54,17 @@ test('the customer sees saved and visited restaurants and dishes, and opens them
   await page.getByTestId('history-subtab-items').click();
   await visibleText('Mutton Kacchi');
   await stack.screenshot('history-04-visit-items');
+  // A screen reader is told the chosen tab and sub-tab, each in its own tab list.
+  const tabLists = page.getByTestId('history-screen').last().getByRole('tablist');
+  assert.equal(await tabLists.count(), 2);
+  assert.equal(
+    await tabLists.first().ariaSnapshot(),
+    '- tablist:\n  - tab "Saved"\n  - tab "Visit History" [selected]',
+  );
+  assert.equal(
+    await tabLists.last().ariaSnapshot(),
+    '- tablist:\n  - tab "Restaurants(2)"\n  - tab "Items(2)" [selected]',
+  );
 
   // A visited restaurant opens its page and becomes the selected restaurant.
   await page.getByTestId('history-subtab-restaurants').click();

@@ -47,12 +47,6 @@ async function assertNoFaults() {
 /** Names a sighted customer would give the tab bar's tabs, and which one is chosen. */
 const tabBar = () => stack.page.getByRole('tablist').last().ariaSnapshot();
 
-// The restaurant page and the dish page are still being rebuilt: until they are, their own
-// faults are reported here without failing the run.
-const STILL_OPEN = {
-  todo: 'the menu tabs, the dish card\'s "+", the option choices and the menu pictures',
-};
-
 test('sign-in', async () => {
   await stack.page.goto(stack.url('/'));
   await stack.page.getByTestId('sign-in-screen').waitFor();
@@ -85,7 +79,7 @@ test('home', async () => {
   assert.ok((await toast.evaluate((layer) => layer.tabIndex)) < 0);
 });
 
-test('a restaurant', STILL_OPEN, async () => {
+test('a restaurant', async () => {
   const { page } = stack;
   await page.getByRole('button', { name: 'Khulna Kacchi House', exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/restaurant/101');
@@ -96,13 +90,39 @@ test('a restaurant', STILL_OPEN, async () => {
   await page.getByTestId('add-to-cart-407').first().click();
   await page.getByTestId('floating-cart').waitFor();
   await assertNoFaults();
+
+  // The page's tabs and the menu's are each a tab list that says which tab is chosen.
+  const tabLists = page.getByTestId('restaurant-page').last().getByRole('tablist');
+  assert.equal(
+    await tabLists.first().ariaSnapshot(),
+    '- tablist:\n  - tab "Menu" [selected]\n  - tab "Reviews"',
+  );
+  assert.equal(
+    await tabLists.last().ariaSnapshot(),
+    '- tablist:\n  - tab "All" [selected]\n  - tab "Buy 1 Get 1 Free"\n  - tab "Kacchi"\n' +
+      '  - tab "Kebab"\n  - tab "Drinks"',
+  );
+  // The order method is one of two: radios, the chosen one checked.
+  await page.getByRole('radio', { name: /^Delivery /, checked: true }).waitFor();
+  await page.getByRole('radio', { name: 'Pickup', exact: true, checked: false }).waitFor();
 });
 
-test('a dish with options', STILL_OPEN, async () => {
+test('a dish with options', async () => {
   const { page } = stack;
   await page.goto(stack.url('/item/401'));
   await text('Mutton Kacchi').waitFor();
   await text('Frequently brought together').waitFor();
+  await assertNoFaults();
+
+  // Each choice says whether it is chosen; the one-choice group's are radios.
+  const choice = (role, name, checked) =>
+    page.getByRole(role, { name: new RegExp(`^${name} `), checked });
+  await page.getByRole('radio', { name: /^Full / }).click();
+  await page.getByRole('checkbox', { name: /^Borhani / }).click();
+  await choice('radio', 'Full', true).waitFor();
+  await choice('radio', 'Half', false).waitFor();
+  await choice('checkbox', 'Borhani', true).waitFor();
+  await choice('checkbox', 'Firni', false).waitFor();
   await assertNoFaults();
 });
 

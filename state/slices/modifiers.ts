@@ -18,6 +18,15 @@ export type ToggleModifierPayload = {
   itemLimit?: number;
 };
 
+/**
+ * How many choices a group holds at once. A limit of 0 acts as a limit of 1: the group's
+ * latest choice gives way, and an empty group still takes its first choice, so a tap never
+ * does nothing. No limit at all: any number.
+ */
+export function groupCapacity(itemLimit: number | undefined): number {
+  return itemLimit == null ? Infinity : Math.max(itemLimit, 1);
+}
+
 export function toOrderLineModifiers(choices: ModifierChoice[] | undefined): OrderLineModifier[] {
   return (choices ?? []).map((c) => ({
     modifiers: c.groupId,
@@ -41,9 +50,7 @@ const modifiersSlice = createSlice({
         state.selectedModifiers = list.filter((m) => !same(m, modifierId));
         return;
       }
-      // A limit of 0 acts as a limit of 1: the group's latest choice gives way, and an empty
-      // group still takes its first choice, so a tap never does nothing.
-      const full = itemLimit != null && inGroup.length >= Math.max(itemLimit, 1);
+      const full = inGroup.length >= groupCapacity(itemLimit);
       if (full) {
         const latest = inGroup[inGroup.length - 1];
         list.splice(
