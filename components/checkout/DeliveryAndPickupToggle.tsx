@@ -20,7 +20,8 @@ export default function DeliveryAndPickupToggle() {
   if (pills.length === 0) return <View style={styles.empty} />;
 
   return (
-    <View style={styles.bar} testID="order-method-toggle">
+    // One method of the pills is chosen: a screen reader meets them as radios.
+    <View style={styles.bar} accessibilityRole="radiogroup" testID="order-method-toggle">
       {pills.map(({ method, label }) => {
         const selected = stored === method;
         return (
@@ -28,8 +29,8 @@ export default function DeliveryAndPickupToggle() {
             key={method}
             style={[styles.pill, selected && styles.selected]}
             onPress={() => dispatch(setSelectedOrderMethod(method))}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            accessibilityRole="radio"
+            aria-checked={selected}
           >
             <Text style={[styles.text, selected && styles.selectedText]}>{label}</Text>
           </Pressable>

@@ -82,13 +82,15 @@ it('switches between delivery and pickup and asks for a complete address', async
   expect(store.getState().scheduleTime.scheduledTime).toBeNull();
   // A position alone is not a complete address.
   expect(screen.getByText('No active address set')).toBeTruthy();
-  const pills = await screen.findAllByRole('button', { name: /^(Delivery|Pickup)$/ });
-  expect(pills.map((p) => p.props.accessibilityState.selected)).toEqual([true, false]);
+  await screen.findByRole('radio', { name: 'Delivery' });
+  expect(screen.getByRole('radio', { name: 'Delivery' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Pickup' })).not.toBeChecked();
   fireEvent.press(screen.getByText('No active address set'));
   expect(store.getState().modal.addressModalVisible).toBe(true);
 
   fireEvent.press(screen.getByText('Pickup'));
   expect(store.getState().deliveryPickup.selectedOrderMethod).toBe('pickup');
+  expect(screen.getByRole('radio', { name: 'Pickup' })).toBeChecked();
   expect(screen.queryByText('Meet at the door')).toBeNull();
   expect(screen.queryByText('Estimated Delivery time')).toBeNull();
   expect(screen.getByText('Schedule for later')).toBeTruthy();

@@ -99,7 +99,7 @@ test('a dish with two options is ordered for pickup', async () => {
   await signInWithSavedAddress();
   const details = await orderMuttonKacchiWithOptions('options-pickup');
 
-  await details.getByRole('button', { name: 'Pickup', exact: true }).click();
+  await details.getByRole('radio', { name: 'Pickup', exact: true }).click();
   await details.getByText('Meet at the door', { exact: true }).waitFor({ state: 'detached' });
   // 630 − 100 voucher, 5% tax on the rest and the 10 taka service fee.
   await details.getByText('৳ 566.50', { exact: true }).waitFor();

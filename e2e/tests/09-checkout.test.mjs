@@ -63,7 +63,7 @@ test('the customer reviews the cart, chooses pickup and places a cash order', as
   await details.getByText('Meet at the door', { exact: true }).waitFor();
   await settledShot('checkout-02-service-details-delivery');
 
-  await details.getByRole('button', { name: 'Pickup', exact: true }).click();
+  await details.getByRole('radio', { name: 'Pickup', exact: true }).click();
   await details.getByText('Meet at the door', { exact: true }).waitFor({ state: 'detached' });
   // Switching the method prices the cart again, for pickup.
   await until(() =>

@@ -40,7 +40,7 @@ async function placePickupOrder() {
   await untilPath('/delivery-details');
   const details = page.getByTestId('service-details').last();
   await details.getByText('Your items', { exact: true }).waitFor();
-  await details.getByRole('button', { name: 'Pickup', exact: true }).click();
+  await details.getByRole('radio', { name: 'Pickup', exact: true }).click();
   await details.getByText('Meet at the door', { exact: true }).waitFor({ state: 'detached' });
   await details.getByTestId('place-order').click();
   await page.getByTestId('order-details-sheet').getByText('Order Details').waitFor();

@@ -46,7 +46,7 @@ async function serviceDetailsFor(method) {
   await page.waitForURL((url) => url.pathname === '/delivery-details');
   const details = page.getByTestId('service-details').last();
   if (method === 'pickup') {
-    await details.getByRole('button', { name: 'Pickup', exact: true }).click();
+    await details.getByRole('radio', { name: 'Pickup', exact: true }).click();
     await details.getByText('Meet at the door', { exact: true }).waitFor({ state: 'detached' });
   }
   await details.getByText('Cash On Delivery', { exact: true }).scrollIntoViewIfNeeded();
@@ -170,7 +170,7 @@ test('a failed calculation is said on the cart review and the service details; b
   await details.getByText('Meet at the door', { exact: true }).waitFor();
   await injectFault({ path: COST, method: 'POST', kind: 'not-json' });
   // Pickup is priced afresh, and that calculation fails.
-  await details.getByRole('button', { name: 'Pickup', exact: true }).click();
+  await details.getByRole('radio', { name: 'Pickup', exact: true }).click();
   await details.getByText('Could not price your cart', { exact: true }).waitFor();
   assert.equal(await details.getByText('Total', { exact: true }).count(), 0);
   await details.getByText('Cash On Delivery', { exact: true }).scrollIntoViewIfNeeded();
