@@ -1,4 +1,6 @@
 // Steps that many browser tests take on the way to the screen they test.
+import assert from 'node:assert/strict';
+
 import { FAKE_URL } from './config.mjs';
 
 export const READY_CUSTOMER = { email: 'ready@tavorquinel.app', password: 'ready1234' };
@@ -80,6 +82,16 @@ export async function takeSavedAddress(stack) {
   await answerLocationRefused(stack);
   await text('Sonadanga, Khulna, Khulna Division').click();
   await text("What's your exact location?").waitFor({ state: 'detached' });
+}
+
+/** Puts a fault rule on the fake service (see fake-service/faults.mjs for its fields). */
+export async function injectFault(rule) {
+  const response = await fetch(new URL('__control/faults', FAKE_URL), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+  assert.equal(response.status, 201, await response.text());
 }
 
 /** Every request the fake service has received so far, oldest first. */

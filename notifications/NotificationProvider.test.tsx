@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import PushNotifications from '@/components/shell/PushNotificationsScreen';
 import { userLoggedIn, userLoggedOut } from '@/state/slices/auth';
 import type { RootState } from '@/state/store';
+import { allowConsole } from '@/test/console';
 import { API, server } from '@/test/msw';
 import { makeStore, renderWithStore } from '@/test/render';
 
@@ -105,9 +106,17 @@ beforeEach(() => {
     .mockResolvedValue({ type: 'android', data: TOKEN });
   jest.mocked(Notifications.getLastNotificationResponseAsync).mockResolvedValue(null);
   logged = [];
+  // Every line is read (the token must be in none), and handed on: only the provider's own
+  // lines pass, anything else still fails the test.
+  allowConsole('log', 'FCM ', 'Navigating to:', 'External URL:', 'Notification opened from');
+  allowConsole('log', 'Local notification clicked');
+  allowConsole('warn', 'Notification names a screen');
+  allowConsole('error', 'Error sending FCM token', 'Error checking notification permission:');
   for (const level of ['log', 'warn', 'error'] as const) {
+    const guarded = console[level];
     jest.spyOn(console, level).mockImplementation((...args) => {
       logged.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+      guarded(...args);
     });
   }
 });

@@ -2,6 +2,8 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { AppState } from 'react-native';
 
+import { allowConsole } from '@/test/console';
+
 import { BACKGROUND_MESSAGE_TASK, installBackgroundMessageHandler } from './backgroundMessages';
 
 jest.mock('expo-notifications', () => ({
@@ -24,7 +26,8 @@ const setAppState = (state: string) => {
 };
 beforeEach(() => {
   setAppState('background');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  // Every message that arrives is logged, a side effect most of these tests do not look at.
+  allowConsole('log', '📩 Background Notification Received:');
   jest.mocked(Notifications.scheduleNotificationAsync).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -53,12 +56,13 @@ describe('messages that arrive in the background', () => {
       },
     ],
   ])('shows a local notification at once with %s', async (_case, payload, content) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await deliver(payload);
     expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
       content,
       trigger: null,
     });
-    expect(console.log).toHaveBeenCalledWith(
+    expect(log).toHaveBeenCalledWith(
       '📩 Background Notification Received:',
       expect.stringContaining('\n  "notification"'),
     );

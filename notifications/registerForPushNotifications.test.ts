@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Notifications from 'expo-notifications';
 
+import { allowConsole } from '@/test/console';
+
 import { FCM_TOKEN_KEY, registerForPushNotificationsAsync } from './registerForPushNotifications';
 
 jest.mock('expo-notifications', () => ({
@@ -27,8 +29,15 @@ beforeEach(() => {
     .mocked(Notifications.getDevicePushTokenAsync)
     .mockResolvedValue({ type: 'android', data: TOKEN });
   logged = [];
+  // Every line is read (the token must be in none), and handed on: only the module's own
+  // lines pass, anything else still fails the test.
+  allowConsole('log', 'FCM Token ');
   for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args) => logged.push(args.join(' ')));
+    const guarded = console[level];
+    jest.spyOn(console, level).mockImplementation((...args) => {
+      logged.push(args.join(' '));
+      guarded(...args);
+    });
   }
 });
 afterEach(() => {

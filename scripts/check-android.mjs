@@ -7,6 +7,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { PRODUCTION_EXPORT_ENV } from './productionExport.mjs';
+
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appJson = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
 
@@ -53,13 +55,17 @@ function expo(args, { cwd, env }) {
 
 function exportBundle() {
   const out = path.join(work, 'bundle');
-  expo(['export', '--platform', 'android', '--output-dir', out, '--clear'], { cwd: root });
+  expo(['export', '--platform', 'android', '--output-dir', out, '--clear'], {
+    cwd: root,
+    env: PRODUCTION_EXPORT_ENV,
+  });
   const metadata = JSON.parse(fs.readFileSync(path.join(out, 'metadata.json'), 'utf8'));
   const bundle = metadata.fileMetadata?.android?.bundle;
   if (!bundle?.endsWith('.hbc')) fail(`the Android bundle is not Hermes bytecode: ${bundle}`);
   const head = fs.readFileSync(path.join(out, bundle)).subarray(0, HERMES_MAGIC.length);
   if (!head.equals(HERMES_MAGIC)) fail(`${bundle} does not start as Hermes bytecode`);
-  console.log(`Android bundle: ${bundle} (Hermes bytecode)`);
+  const bytes = fs.statSync(path.join(out, bundle)).size;
+  console.log(`Android bundle: ${bundle} (Hermes bytecode, ${bytes} bytes)`);
 }
 
 function copyProject() {

@@ -7,6 +7,8 @@ import { FAKE_PORT, WEB_PORT, WEB_URL, webBuildEnv } from '../e2e/config.mjs';
 import { createStaticServer } from '../e2e/static-server.mjs';
 import { createFakeService } from '../fake-service/server.mjs';
 
+import { PRODUCTION_EXPORT_ENV } from './productionExport.mjs';
+
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 // The browser tests' short request limit is for their injected hangs, not for a demo.
 const env = {
@@ -20,7 +22,7 @@ execFileSync(
   {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1' },
+    env: { ...process.env, ...PRODUCTION_EXPORT_ENV, ...env, CI: '1', EXPO_OFFLINE: '1' },
   },
 );
 

@@ -10,6 +10,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { AUTH_STORAGE_KEY, errorName, parseStoredAuth } from '@/state/authStorage';
 import { sessionRefused } from '@/state/session';
 
+import { serviceTexts } from './errors';
 import { logMalformed, MALFORMED_ERROR } from './schemas/check';
 
 /** What an endpoint's query builder gives: a path, or a request, or a request it refused. */
@@ -88,12 +89,14 @@ function refusedSignedInToken(request: Request | undefined, state: unknown): boo
 
 /**
  * A schema failure is the request's ordinary failure: the caller gets an error value and
- * takes its failure path, as for any other failed call.
+ * takes its failure path, as for any other failed call. The answer's own `message` and
+ * `detail` texts stay in the error's `data`, for the screens that show them.
  */
 export function schemaFailure(
-  error: { issues: readonly { path?: readonly unknown[] }[] },
+  error: { issues: readonly { path?: readonly unknown[] }[]; value?: unknown },
   info: { endpoint: string },
 ) {
   logMalformed(info.endpoint, error.issues);
-  return { ...MALFORMED_ERROR };
+  const data = serviceTexts(error.value);
+  return data ? { ...MALFORMED_ERROR, data } : { ...MALFORMED_ERROR };
 }

@@ -3,6 +3,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
+import { allowConsole } from '@/test/console';
+
 type Modules = {
   createStore: typeof import('@/state/store').createStore;
   auth: typeof import('@/state/slices/auth');
@@ -127,7 +129,7 @@ describe('client and fake service', () => {
   });
 
   it('lists nearby restaurants and menus without a token', async () => {
-    const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
+    allowConsole('log', 'API Request URL:');
     const list = await store.dispatch(
       m.restaurantApi.endpoints.getNearbyRestaurants.initiate({
         lat: 22.8,
@@ -135,7 +137,6 @@ describe('client and fake service', () => {
         filters: { Cuisines: ['rice dishes'] },
       }),
     );
-    spy.mockRestore();
     expect(list.data?.results.map((r) => r.name)).toEqual([
       'Khulna Kacchi House',
       'Rupsha Fish Corner',
@@ -149,7 +150,7 @@ describe('client and fake service', () => {
   it('gives answers that pass every shape check the client makes', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    allowConsole('log', 'API Request URL:');
     const answer = await loginReady();
     store.dispatch(m.auth.userLoggedIn({ token: answer.token, user: answer.user_info }));
 
@@ -194,6 +195,6 @@ describe('client and fake service', () => {
     expect(failed).toEqual([]);
     expect(warn).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
-    [warn, error, log].forEach((spy) => spy.mockRestore());
+    [warn, error].forEach((spy) => spy.mockRestore());
   });
 });

@@ -7,6 +7,7 @@ import { restaurantApi } from '@/services/endpoints/restaurantApi';
 import { useSelectedRestaurant } from '@/services/selectedRestaurant';
 import { setAddress } from '@/state/slices/location';
 import { setSelectedItemId } from '@/state/slices/restaurant';
+import { allowConsole } from '@/test/console';
 import { API, server } from '@/test/msw';
 import { makeStore } from '@/test/render';
 
@@ -15,7 +16,8 @@ let asked: string[] = [];
 
 beforeEach(() => {
   asked = [];
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  // The list request logs its address, a side effect these tests do not look at.
+  allowConsole('log', 'API Request URL:');
   server.use(
     http.get(`${API}quendrafol/api/v1/restaurant/lists`, ({ request }) => {
       const search = new URL(request.url).search;

@@ -1,4 +1,6 @@
 import { secureStorage } from '@/platform/secureStorage';
+import { userRecord } from '@/services/schemas/account';
+import { checkAs } from '@/services/schemas/check';
 import type { AuthPayload } from '@/state/slices/auth';
 
 export const AUTH_STORAGE_KEY = 'auth';
@@ -17,8 +19,10 @@ export function removeStoredAuth(): Promise<void> {
 }
 
 /**
- * The stored sign-in in `text`: null when there is none or it has no token; its user is null
- * when the record holds none. Throws when the text is not JSON.
+ * The stored sign-in in `text`: null when there is none, it has no token, or its user is not a
+ * user record with a valid id (the screens, the order requests and the push registration all
+ * need the customer's record, so such an entry is no sign-in and its token is not sent).
+ * Throws when the text is not JSON.
  */
 export function parseStoredAuth(text: string | null): StoredAuth | null {
   if (!text) return null;
@@ -26,8 +30,8 @@ export function parseStoredAuth(text: string | null): StoredAuth | null {
   if (!parsed || typeof parsed !== 'object') return null;
   const { token, user } = parsed as { token?: unknown; user?: unknown };
   if (typeof token !== 'string' || token === '') return null;
-  const record = user && typeof user === 'object' && !Array.isArray(user);
-  return { token, user: record ? (user as StoredAuth['user']) : null };
+  const checked = checkAs('stored auth', userRecord, user);
+  return checked.success ? { token, user: checked.output } : null;
 }
 
 /** The stored sign-in, or null when there is none or it is not a readable record. */

@@ -81,7 +81,7 @@ describe('persisted slices', () => {
     expect(second.store.getState().checkout.calculationResponse).toBeNull();
   });
 
-  it('keep the initial value of a field the stored state lacks', async () => {
+  it('keep the initial value of a field the stored state lacks; the totals are the lines’', async () => {
     await mockAsyncStorage.setItem(
       'persist:cart',
       stored({ items: [{ id: 1, price: 5, quantity: 2, is_bogo: false }] }),
@@ -89,20 +89,19 @@ describe('persisted slices', () => {
     const { store } = await start();
     expect(store.getState().cart).toMatchObject({
       items: [{ id: 1, quantity: 2 }],
-      price: 0,
-      quantity: 0,
+      price: 10,
+      quantity: 2,
       selectedCoupon: null,
+      discount: 0,
     });
   });
 
   it('start from the initial state when the stored text is not JSON, and the gate still opens', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await mockAsyncStorage.setItem('persist:cart', '{not json');
     await mockAsyncStorage.setItem('persist:restaurant', stored({ selectedItemId: 9 }));
     const { store } = await start();
     expect(store.getState().cart.items).toEqual([]);
     expect(store.getState().restaurant.selectedItemId).toBe(9);
-    error.mockRestore();
   });
 });
 
@@ -121,6 +120,7 @@ describe('a stored slice of the wrong shape', () => {
     label: 'Home',
     active: true,
   };
+  const option = { id: 5, groupId: 9, name: 'Extra egg', price: 20 };
   const goodCart = { items: [line], price: 120, quantity: 2, selectedCoupon: 'EID', discount: 0 };
   const goodLocation = { address: { lat: '22.8', lng: 89.5, address_line: PRIVATE } };
 
@@ -152,6 +152,34 @@ describe('a stored slice of the wrong shape', () => {
       { ...goodCart, items: [], price: 0, quantity: 0 },
     ],
     ['a voucher saving that is no number', 'cart', { ...goodCart, discount: 'x' }, initial.cart],
+    [
+      'cart lines priced past any menu or below zero, among good ones',
+      'cart',
+      {
+        ...goodCart,
+        items: [line, { ...line, id: 4, price: 1e308 }, { ...line, id: 5, price: -500 }],
+        price: 1e308,
+      },
+      goodCart,
+    ],
+    [
+      'a cart line of a million dishes',
+      'cart',
+      { ...goodCart, items: [line, { ...line, id: 4, quantity: 1e6 }] },
+      goodCart,
+    ],
+    [
+      'an option priced past any menu',
+      'cart',
+      { ...goodCart, items: [line, { ...line, id: 4, modifiers: [{ ...option, price: 1e308 }] }] },
+      goodCart,
+    ],
+    [
+      'more cart lines than any order',
+      'cart',
+      { ...goodCart, items: Array.from({ length: 5000 }, (_, i) => ({ ...line, id: i + 1 })) },
+      initial.cart,
+    ],
     ['[null] as the address list', 'address', { addresses: [null] }, { addresses: [] }],
     [
       'an address entry that does not fit, among good ones',
@@ -201,6 +229,17 @@ describe('a stored slice of the wrong shape', () => {
     expect(warn).toHaveBeenCalled();
     expect(JSON.stringify(warn.mock.calls)).not.toContain(PRIVATE);
     expect(warn.mock.calls.every(([, label]) => String(label).includes(key))).toBe(true);
+  });
+
+  it('recomputes the stored totals from the lines, in paisa', async () => {
+    const noisy = { ...line, price: 1.15, quantity: 3 };
+    await mockAsyncStorage.setItem(
+      'persist:cart',
+      stored({ ...goodCart, items: [noisy], price: 1, quantity: 99 }),
+    );
+    const { store } = await start();
+    expect(store.getState().cart).toMatchObject({ items: [noisy], price: 3.45, quantity: 3 });
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('reads back a stored state that fits as it is: a text position, a voucher saving', async () => {

@@ -11,10 +11,10 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
-import type { z } from 'zod';
 
 import { apiSlice } from '@/services/api';
 import { menuApi } from '@/services/menuApi';
+import type { Schema } from '@/services/schemas/check';
 import '@/services';
 
 import { listenerMiddleware } from './listeners';
@@ -53,7 +53,7 @@ import storeType from './slices/storeType';
 function persisted<S extends object, T extends Partial<S>>(
   key: string,
   reducer: Reducer<S>,
-  schema: z.ZodType<T>,
+  schema: Schema<T>,
   repair?: (checked: T, stored: T) => T,
 ): Reducer<S> {
   return persistReducer<S>(

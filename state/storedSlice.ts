@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { checkAs, placesText } from '@/services/schemas/check';
+import { checkAs, placesText, type Schema } from '@/services/schemas/check';
 
 export const RESET_SLICE = 'Reset a stored slice that does not fit:';
 
@@ -14,7 +12,7 @@ export function checkStoredSlice<T extends object>(
   key: string,
   inbound: unknown,
   initial: object,
-  schema: z.ZodType<T>,
+  schema: Schema<T>,
   repair?: (checked: T, stored: T) => T,
 ): Partial<T> {
   if (!inbound || typeof inbound !== 'object' || Array.isArray(inbound)) return {};
@@ -22,12 +20,12 @@ export function checkStoredSlice<T extends object>(
   const merged = { ...initial, ...stored } as T;
   const result = checkAs(`stored ${key}`, schema, merged);
   if (!result.success) {
-    console.warn(RESET_SLICE, key, placesText(result.error.issues));
+    console.warn(RESET_SLICE, key, placesText(result.issues));
     return {};
   }
-  const checked = repair ? repair(result.data, merged) : result.data;
+  const checked = repair ? repair(result.output, merged) : result.output;
   // Only what was stored, or what the repair changed, replaces state.
-  const parsed = result.data as Record<string, unknown>;
+  const parsed = result.output as Record<string, unknown>;
   return Object.fromEntries(
     Object.entries(checked).filter(([field, value]) => field in stored || value !== parsed[field]),
   ) as Partial<T>;

@@ -24,7 +24,7 @@ const signIn = { token: 'tok-7', user_info: { id: 3, first_name: 'Mim' } };
 /** The sign-in as the phone keeps it, where requests read their token from. */
 export function keepSignIn() {
   const secure = jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
-  secure.__store.set('auth', JSON.stringify(signIn));
+  secure.__store.set('auth', JSON.stringify({ token: signIn.token, user: signIn.user_info }));
 }
 
 export function reviewState({

@@ -26,9 +26,13 @@ function isShown(node: ReactTestInstance) {
 /** The icon of one tab as the user sees it: its name, picture and circle. */
 function shownIcon(title: string) {
   const button = screen.getByLabelText(new RegExp(`^${title}, tab`));
-  const [name] = within(button).getAllByText(title).filter(isShown);
-  const [picture] = within(button).getAllByTestId(`tab-icon-picture-${title}`).filter(isShown);
-  const [circle] = within(button).getAllByTestId(`tab-icon-circle-${title}`).filter(isShown);
+  // The icon is decoration to a screen reader: the tab is told its name.
+  const drawn = { includeHiddenElements: true };
+  const [name] = within(button).getAllByText(title, drawn).filter(isShown);
+  const [picture] = within(button)
+    .getAllByTestId(`tab-icon-picture-${title}`, drawn)
+    .filter(isShown);
+  const [circle] = within(button).getAllByTestId(`tab-icon-circle-${title}`, drawn).filter(isShown);
   return {
     selected: button.props.accessibilityState?.selected ?? false,
     name: styleOf(name),
@@ -89,8 +93,10 @@ describe('tab navigator', () => {
       borderTopRightRadius: 50,
       overflow: 'hidden',
     });
-    // Each name appears only inside the icon (twice: focused and faded copies).
-    expect(within(tablist).getAllByText('Home')).toHaveLength(2);
+    // Each name appears only inside the icon (twice: focused and faded copies), which a
+    // screen reader passes over.
+    expect(within(tablist).getAllByText('Home', { includeHiddenElements: true })).toHaveLength(2);
+    expect(within(tablist).queryAllByText('Home')).toEqual([]);
   });
 
   it('opens the cart tab from a stack screen', async () => {

@@ -145,7 +145,7 @@ describe('account tab', () => {
     expect(screen.getByText('Support Center')).toBeTruthy();
   });
 
-  it('sign-out clears the sign-in and its stored copy, keeps cart and location, and opens /', async () => {
+  it('sign-out clears the sign-in, its stored copy and the delivery location, keeps the cart lines, and opens /', async () => {
     answerVouchers([]);
     const secure = jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
     secure.__store.set('auth', JSON.stringify({ token: 'tok', user }));
@@ -156,7 +156,7 @@ describe('account tab', () => {
     expect(state.auth).toEqual({ token: null, user_info: null });
     await waitFor(() => expect(secure.__store.has('auth')).toBe(false));
     expect(state.cart.items).toHaveLength(1);
-    expect(state.location.address).toEqual(place);
+    expect(state.location.address).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
@@ -13,9 +13,9 @@ function showPlans() {
 }
 
 const chosen = () =>
-  ['1 month', '6 months', '12 months'].filter(
-    (name) => screen.getByRole('radio', { name }).props.accessibilityState.selected,
-  );
+  within(screen.getByTestId('plans'))
+    .getAllByRole('radio', { checked: true })
+    .map((radio) => radio.props.accessibilityLabel);
 
 describe('plan screen', () => {
   it('starts on the 12-month plan; choosing another moves only the mark', () => {

@@ -31,25 +31,32 @@ export default function DeliveryAddress({ header, footer }: Props) {
 
   const renderEntry = ({ item: address }: { item: SavedAddress }) => {
     const line = `${address.streetNumber ?? ''}, ${address.streetName ?? ''}, ${address.zip ?? ''}`;
+    // Edit and delete stand beside the entry's own control, not inside it: on Android a
+    // focusable parent takes its children's focus. Each one's right padding is the gap after it.
     return (
       <View style={styles.cardMiddle}>
-        <Pressable
-          onPress={() => handleAddressSelect(address.id)}
+        <View
           style={[styles.entry, address.active ? styles.entryActive : styles.entryPlain]}
-          accessibilityRole="radio"
-          accessibilityLabel={line}
-          accessibilityState={{ selected: address.active }}
           testID={`saved-address-${address.id}`}
         >
-          <View style={[styles.dot, address.active ? styles.dotActive : styles.dotPlain]} />
-          <Text style={styles.line} numberOfLines={2}>
-            {line}
-          </Text>
+          <Pressable
+            onPress={() => handleAddressSelect(address.id)}
+            style={styles.choose}
+            accessibilityRole="radio"
+            accessibilityLabel={line}
+            aria-checked={address.active}
+          >
+            <View style={[styles.dot, address.active ? styles.dotActive : styles.dotPlain]} />
+            <Text style={styles.line} numberOfLines={2}>
+              {line}
+            </Text>
+          </Pressable>
           <TouchableOpacity
             onPress={() => router.push(`/edit-address/${address.id}`)}
             accessibilityRole="button"
             accessibilityLabel={`Edit ${line}`}
             hitSlop={8}
+            style={[styles.entryButton, styles.beforeDelete]}
           >
             <Feather name="edit-2" size={18} color="#374151" />
           </TouchableOpacity>
@@ -58,10 +65,11 @@ export default function DeliveryAddress({ header, footer }: Props) {
             accessibilityRole="button"
             accessibilityLabel={`Delete ${line}`}
             hitSlop={8}
+            style={[styles.entryButton, styles.last]}
           >
             <Feather name="trash-2" size={18} color="#EF4444" />
           </TouchableOpacity>
-        </Pressable>
+        </View>
       </View>
     );
   };
@@ -133,15 +141,19 @@ const styles = StyleSheet.create({
   },
   heading: { fontFamily: 'Poppins-SemiBold', fontSize: 17, color: '#111827' },
   subheading: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#6B7280' },
-  entry: {
+  entry: { flexDirection: 'row', alignItems: 'center', borderWidth: 1.5, borderRadius: 12 },
+  choose: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    borderWidth: 1.5,
-    borderRadius: 12,
     paddingVertical: 10,
-    paddingHorizontal: 12,
+    paddingLeft: 12,
+    paddingRight: 10,
   },
+  entryButton: { alignSelf: 'stretch', justifyContent: 'center' },
+  beforeDelete: { paddingRight: 10 },
+  last: { paddingRight: 12 },
   entryActive: { borderColor: '#FACC15' },
   entryPlain: { borderColor: '#E5E7EB' },
   dot: { width: 14, height: 14, borderRadius: 7 },

@@ -26,37 +26,46 @@ export default function PaymentMethod() {
   return (
     <View style={styles.card} testID="payment-methods">
       <Text style={styles.heading}>Payment Methods</Text>
-      {PAYMENT_METHODS.map((method) => {
-        const isChosen = method.id === chosen;
-        const disabled = method.id !== 'cod' && cashOnly;
-        const Logo = paymentLogos[method.logo];
-        return (
-          <Pressable
-            key={method.id}
-            onPress={() => choose(method.id)}
-            disabled={disabled}
-            style={[styles.row, isChosen ? styles.rowChosen : styles.rowPlain]}
-            accessibilityRole="radio"
-            accessibilityLabel={method.type}
-            accessibilityState={{ selected: isChosen, disabled }}
-          >
-            <View style={[styles.dot, isChosen ? styles.dotChosen : styles.dotPlain]} />
-            <Logo />
-            <Text style={[styles.number, disabled && styles.faded]}>{method.number}</Text>
-            {method.id !== 'cod' && (
-              <TouchableOpacity
+      {/* "Remove" stands beside its method's own control, not inside it: on Android a
+          focusable parent takes its children's focus. */}
+      <View accessibilityRole="radiogroup" style={styles.methods}>
+        {PAYMENT_METHODS.map((method) => {
+          const isChosen = method.id === chosen;
+          const disabled = method.id !== 'cod' && cashOnly;
+          const Logo = paymentLogos[method.logo];
+          const removable = method.id !== 'cod';
+          return (
+            <View
+              key={method.id}
+              style={[styles.row, isChosen ? styles.rowChosen : styles.rowPlain]}
+            >
+              <Pressable
+                onPress={() => choose(method.id)}
                 disabled={disabled}
-                accessibilityRole="button"
-                accessibilityLabel={`Remove ${method.type}`}
-                accessibilityState={{ disabled }}
-                style={disabled && styles.paleIcon}
+                style={[styles.choose, removable && styles.beforeRemove]}
+                accessibilityRole="radio"
+                accessibilityLabel={method.type}
+                aria-checked={isChosen}
               >
-                <Feather name="trash-2" size={18} color="#EF4444" />
-              </TouchableOpacity>
-            )}
-          </Pressable>
-        );
-      })}
+                <View style={[styles.dot, isChosen ? styles.dotChosen : styles.dotPlain]} />
+                <Logo />
+                <Text style={[styles.number, disabled && styles.faded]}>{method.number}</Text>
+              </Pressable>
+              {removable && (
+                <TouchableOpacity
+                  disabled={disabled}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Remove ${method.type}`}
+                  accessibilityState={{ disabled }}
+                  style={[styles.remove, disabled && styles.paleIcon]}
+                >
+                  <Feather name="trash-2" size={18} color="#EF4444" />
+                </TouchableOpacity>
+              )}
+            </View>
+          );
+        })}
+      </View>
       <TouchableOpacity
         style={[styles.add, cashOnly && styles.addDisabled]}
         disabled={cashOnly}
@@ -74,15 +83,19 @@ export default function PaymentMethod() {
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 16, padding: 16, gap: 10 },
   heading: { fontFamily: 'Poppins-SemiBold', fontSize: 17, color: '#111827' },
-  row: {
+  methods: { gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1.5, borderRadius: 12 },
+  choose: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    borderWidth: 1.5,
-    borderRadius: 12,
     paddingVertical: 10,
     paddingHorizontal: 12,
   },
+  // The gap before "Remove" is the method's own right padding.
+  beforeRemove: { paddingRight: 10 },
+  remove: { alignSelf: 'stretch', justifyContent: 'center', paddingRight: 12 },
   rowChosen: { borderColor: '#FACC15' },
   rowPlain: { borderColor: '#E5E7EB' },
   dot: { width: 16, height: 16, borderRadius: 8 },

@@ -271,13 +271,10 @@ describe('the rest of the page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Remove Visa' }));
     fireEvent.press(screen.getByRole('button', { name: 'Add new payment method' }));
     await act(async () => {});
+    expect(screen.getByRole('radio', { name: 'Cash on Delivery', checked: true })).toBeTruthy();
     expect(
-      screen.getByRole('radio', { name: 'Cash on Delivery' }).props.accessibilityState,
-    ).toMatchObject({ selected: true });
-    expect(screen.getByRole('radio', { name: 'Visa' }).props.accessibilityState).toMatchObject({
-      selected: false,
-      disabled: true,
-    });
+      screen.getByRole('radio', { name: 'Visa', checked: false, disabled: true }),
+    ).toBeTruthy();
     expect(app.getPathname()).toBe('/personal-info');
   });
 

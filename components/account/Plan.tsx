@@ -36,32 +36,34 @@ export default function Plan() {
       <Text style={styles.heading}>
         VIP Member - <Text style={styles.headingLight}>12 months plan</Text>
       </Text>
-      {PLANS.map((plan) => {
-        const isChosen = plan.id === chosen;
-        return (
-          <Pressable
-            key={plan.id}
-            onPress={() => setChosen(plan.id)}
-            style={[styles.row, isChosen ? styles.rowChosen : styles.rowPlain]}
-            accessibilityRole="radio"
-            accessibilityLabel={plan.duration}
-            accessibilityState={{ selected: isChosen }}
-          >
-            <View style={[styles.radio, isChosen && styles.radioChosen]}>
-              {isChosen && <View style={styles.radioDot} />}
-            </View>
-            <View style={styles.texts}>
-              <Text style={styles.price}>{`${plan.duration} ${plan.price}`}</Text>
-              {plan.billed && <Text style={styles.billed}>{plan.billed}</Text>}
-            </View>
-            {plan.bestValue && (
-              <View style={styles.best}>
-                <Text style={styles.bestText}>Best value</Text>
+      <View accessibilityRole="radiogroup" style={styles.plans}>
+        {PLANS.map((plan) => {
+          const isChosen = plan.id === chosen;
+          return (
+            <Pressable
+              key={plan.id}
+              onPress={() => setChosen(plan.id)}
+              style={[styles.row, isChosen ? styles.rowChosen : styles.rowPlain]}
+              accessibilityRole="radio"
+              accessibilityLabel={plan.duration}
+              aria-checked={isChosen}
+            >
+              <View style={[styles.radio, isChosen && styles.radioChosen]}>
+                {isChosen && <View style={styles.radioDot} />}
               </View>
-            )}
-          </Pressable>
-        );
-      })}
+              <View style={styles.texts}>
+                <Text style={styles.price}>{`${plan.duration} ${plan.price}`}</Text>
+                {plan.billed && <Text style={styles.billed}>{plan.billed}</Text>}
+              </View>
+              {plan.bestValue && (
+                <View style={styles.best}>
+                  <Text style={styles.bestText}>Best value</Text>
+                </View>
+              )}
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -77,6 +79,7 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 10,
   },
+  plans: { gap: 10 },
   heading: { fontFamily: 'Poppins-SemiBold', fontSize: 16, color: '#7F1D1D' },
   headingLight: { color: '#F87171' },
   row: {

@@ -1,7 +1,7 @@
 // The account area's own drawings: menu tiles, profile card, reward block, support dialog,
 // payment logos and the membership and gift-card pictures.
 import type { ReactNode } from 'react';
-import Svg, {
+import {
   Circle,
   Defs,
   Ellipse,
@@ -14,13 +14,15 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
+import Drawing from '@/components/ui/Drawing';
+
 type P = { size?: number };
 
 function Frame({ size, children }: { size: number; children: ReactNode }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 48 48">
+    <Drawing width={size} height={size} viewBox="0 0 48 48">
       {children}
-    </Svg>
+    </Drawing>
   );
 }
 
@@ -166,17 +168,17 @@ export function RewardBackground({
   height?: number;
 }) {
   return (
-    <Svg width="100%" height={height} viewBox="0 0 360 90" preserveAspectRatio="none">
+    <Drawing width="100%" height={height} viewBox="0 0 360 90" preserveAspectRatio="none">
       <Path d="M0 40c60-30 120 20 180 0s120-30 180 0v50H0z" fill="#FBCFE8" opacity={0.6} />
       <Path d="M0 60c70-25 130 15 200 0s110-20 160 0v30H0z" fill="#F9A8D4" opacity={0.45} />
-    </Svg>
+    </Drawing>
   );
 }
 
 /** The headset helper of the support dialog. */
 export function SupportPicture({ size = 160 }: P) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 160 160">
+    <Drawing width={size} height={size} viewBox="0 0 160 160">
       <Circle cx={80} cy={80} r={76} fill="#FEF9C3" />
       <Circle cx={80} cy={70} r={30} fill="#FCD34D" />
       <Path d="M30 150c6-32 26-46 50-46s44 14 50 46" fill="#F59E0B" />
@@ -187,25 +189,25 @@ export function SupportPicture({ size = 160 }: P) {
       <Circle cx={70} cy={68} r={3} fill="#1F2937" />
       <Circle cx={90} cy={68} r={3} fill="#1F2937" />
       <Path d="M70 80q10 8 20 0" stroke="#1F2937" strokeWidth={3} fill="none" />
-    </Svg>
+    </Drawing>
   );
 }
 
 /** The yellow blob at the top right of the personal-information page. */
 export function PersonalInfoDecoration({ size = 220 }: P) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 220 220">
+    <Drawing width={size} height={size} viewBox="0 0 220 220">
       <Circle cx={130} cy={90} r={90} fill="#FDE047" opacity={0.55} />
       <Circle cx={70} cy={150} r={40} fill="#FACC15" opacity={0.4} />
-    </Svg>
+    </Drawing>
   );
 }
 
 function Logo({ children }: { children: ReactNode }) {
   return (
-    <Svg width={44} height={28} viewBox="0 0 44 28">
+    <Drawing width={44} height={28} viewBox="0 0 44 28">
       {children}
-    </Svg>
+    </Drawing>
   );
 }
 
@@ -263,7 +265,7 @@ export const paymentLogos = {
 
 export function VipCap({ size = 96 }: P) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 96 96">
+    <Drawing width={size} height={size} viewBox="0 0 96 96">
       <Ellipse cx={48} cy={70} rx={38} ry={10} fill="#9F1239" />
       <Path d="M14 68c0-26 15-44 34-44s34 18 34 44z" fill="#E11D48" />
       <Path d="M48 24v44" stroke="#FDA4AF" strokeWidth={3} />
@@ -279,7 +281,7 @@ export function VipCap({ size = 96 }: P) {
       >
         VIP
       </SvgText>
-    </Svg>
+    </Drawing>
   );
 }
 
@@ -317,7 +319,7 @@ export function VipShopping({ size = 28 }: P) {
 /** The membership mascot: a cheerful rider with a crown. */
 export function VipMascot({ size = 120 }: P) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 120 120">
+    <Drawing width={size} height={size} viewBox="0 0 120 120">
       <Circle cx={60} cy={66} r={40} fill="#FBBF24" />
       <Path d="M34 34l6-18 10 12 10-16 10 16 10-12 6 18z" fill="#F59E0B" />
       <Circle cx={46} cy={62} r={5} fill="#1F2937" />
@@ -325,19 +327,19 @@ export function VipMascot({ size = 120 }: P) {
       <Path d="M44 80q16 14 32 0" stroke="#1F2937" strokeWidth={4} fill="none" />
       <Circle cx={38} cy={76} r={5} fill="#FB7185" opacity={0.6} />
       <Circle cx={82} cy={76} r={5} fill="#FB7185" opacity={0.6} />
-    </Svg>
+    </Drawing>
   );
 }
 
 export function GiftBackground({ size = 150 }: P) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 150 150">
+    <Drawing width={size} height={size} viewBox="0 0 150 150">
       <Circle cx={75} cy={75} r={70} fill="#FFEDD5" />
       <Rect x={30} y={66} width={90} height={60} rx={6} fill="#F97316" />
       <Rect x={24} y={48} width={102} height={22} rx={5} fill="#FB923C" />
       <Rect x={68} y={48} width={14} height={78} fill="#FDE047" />
       <Path d="M75 48c-20-26-44-10-26 0zM75 48c20-26 44-10 26 0z" fill="#FDE047" />
-    </Svg>
+    </Drawing>
   );
 }
 
@@ -354,7 +356,7 @@ export function GiftModalBackground() {
     [180, 620, '#A78BFA'],
   ];
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 380 680" preserveAspectRatio="xMidYMid slice">
+    <Drawing width="100%" height="100%" viewBox="0 0 380 680" preserveAspectRatio="xMidYMid slice">
       {dots.map(([x, y, color]) => (
         <G key={`${x}-${y}`}>
           <Circle cx={x} cy={y} r={8} fill={color} opacity={0.8} />
@@ -369,14 +371,14 @@ export function GiftModalBackground() {
           />
         </G>
       ))}
-    </Svg>
+    </Drawing>
   );
 }
 
 /** The confirmation card: the gift is on its way. */
 export function GiftConfirmation() {
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 300 240">
+    <Drawing width="100%" height="100%" viewBox="0 0 300 240">
       <Defs>
         <LinearGradient id="gift-ok" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#FFF7ED" />
@@ -407,6 +409,6 @@ export function GiftConfirmation() {
       >
         Thank you for sharing the joy.
       </SvgText>
-    </Svg>
+    </Drawing>
   );
 }

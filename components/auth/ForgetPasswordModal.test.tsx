@@ -51,8 +51,8 @@ describe('forgotten-password sheet', () => {
     slide();
     expect(screen.getByText('flag off')).toBeTruthy();
     openSheet();
-    expect(screen.getByRole('radio', { name: /Send via Email/ })).toBeSelected();
-    expect(screen.getByRole('radio', { name: /Send via phone/ })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: /Send via Email/ })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /Send via phone/ })).not.toBeChecked();
   });
 
   it('closes on the back key only after sliding down', () => {

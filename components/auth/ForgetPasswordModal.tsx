@@ -59,22 +59,24 @@ export default function ForgetPasswordModal({ modalVisible, setModalVisible }: P
         <Text style={styles.subtitle}>
           Select which contact details should we use to reset your password.
         </Text>
-        {OPTIONS.map((option) => {
-          const chosen = option.value === selectedOption;
-          return (
-            <Pressable
-              key={option.value}
-              onPress={() => handleOptionSelect(option.value)}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
-              style={[styles.option, chosen ? styles.optionChosen : styles.optionOther]}
-            >
-              <Feather name={option.icon} size={22} color={chosen ? '#FFD700' : '#000'} />
-              <Text style={styles.optionLabel}>{option.label}</Text>
-              {chosen && <Text style={styles.check}>✔</Text>}
-            </Pressable>
-          );
-        })}
+        <View accessibilityRole="radiogroup">
+          {OPTIONS.map((option) => {
+            const chosen = option.value === selectedOption;
+            return (
+              <Pressable
+                key={option.value}
+                onPress={() => handleOptionSelect(option.value)}
+                accessibilityRole="radio"
+                aria-checked={chosen}
+                style={[styles.option, chosen ? styles.optionChosen : styles.optionOther]}
+              >
+                <Feather name={option.icon} size={22} color={chosen ? '#FFD700' : '#000'} />
+                <Text style={styles.optionLabel}>{option.label}</Text>
+                {chosen && <Text style={styles.check}>✔</Text>}
+              </Pressable>
+            );
+          })}
+        </View>
         <TouchableOpacity style={styles.continue} onPress={handleContinue}>
           <Text style={styles.continueText}>Continue</Text>
         </TouchableOpacity>

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { allowConsole } from '@/test/console';
 import { API, server } from '@/test/msw';
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
 
@@ -164,9 +165,14 @@ describe('Google sign-in', () => {
       () => HttpResponse.json({ token: 'svc-token' }),
       'An error occurred',
     ],
+    [
+      'a success without a token, with its message',
+      () => HttpResponse.json({ message: 'Verify your e-mail first.' }),
+      'Verify your e-mail first.',
+    ],
   ])('shows "Login Failed" for %s and stays signed out', async (_, answer, message) => {
     // A success of the wrong shape is logged as such.
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    allowConsole('error', 'Malformed answer:');
     answerHandOver(answer);
     const app = await showSignIn();
     browserReturns(success);

@@ -139,15 +139,37 @@ describe('e-mail sign-in', () => {
     expect(screen.queryByTestId('sign-in-screen', { includeHiddenElements: true })).toBeNull();
   });
 
-  it('treats a success answer without a token as a failed sign-in', async () => {
-    answerLogin(() => HttpResponse.json({ user_info: userWith({}) }));
+  const unreachable = 'Could not reach the service. Please try again.';
+  // Only a refusal of the credentials says they are wrong.
+  it.each<[string, () => Response, string]>([
+    [
+      'a 401 refusal',
+      () => HttpResponse.json({ detail: 'No.' }, { status: 401 }),
+      'Invalid email or password.',
+    ],
+    ['a 500 without a message', () => new HttpResponse('oops', { status: 500 }), unreachable],
+    [
+      'a 503 with its own message',
+      () => HttpResponse.json({ message: 'Down for maintenance.' }, { status: 503 }),
+      'Down for maintenance.',
+    ],
+    ['no answer', () => HttpResponse.error(), unreachable],
+    ['an answer that is not JSON', () => new HttpResponse('<html>', { status: 200 }), unreachable],
+    [
+      'a success answer without a token',
+      () => HttpResponse.json({ user_info: userWith({}) }),
+      unreachable,
+    ],
+  ])('%s: tells what failed and stays signed out', async (_case, answer, message) => {
+    answerLogin(answer);
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     const app = await showSignIn();
     type('Email', 'rahim@example.com');
     type('Password', 'secret');
     pressLogin();
-    expect(await screen.findByText('Invalid email or password.')).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
     expect(app.store.getState().auth.token).toBeNull();
+    expect(log).toHaveBeenCalledWith('Login failed:', expect.anything());
     log.mockRestore();
   });
 

@@ -8,6 +8,7 @@ import { PRODUCT_NAME } from '@/lib/brand';
 import { validateSignIn, type SignInErrors } from '@/lib/authValidation';
 import { onboardingStep } from '@/lib/onboardingGate';
 import { useLoginMutation } from '@/services/endpoints/authenticationApi';
+import { signInFailureText } from '@/services/errors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectUser, userLoggedIn } from '@/state/slices/auth';
 
@@ -53,7 +54,7 @@ export default function LoginScreen() {
       else if (step.kind === 'open') router.push(step.path);
     } catch (error) {
       console.error('Login failed:', error instanceof Error ? error.message : error);
-      setErrors((current) => ({ ...current, general: 'Invalid email or password.' }));
+      setErrors((current) => ({ ...current, general: signInFailureText(error) }));
     }
   };
 

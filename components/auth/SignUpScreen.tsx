@@ -170,7 +170,7 @@ export default function SignUpScreen() {
             onPress={() => setIsAgreed((ticked) => !ticked)}
             style={[styles.checkbox, isAgreed && styles.checkboxTicked]}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: isAgreed }}
+            aria-checked={isAgreed}
             accessibilityLabel="Agree to the terms"
           >
             {isAgreed && <Feather name="check" size={18} color="#000" />}

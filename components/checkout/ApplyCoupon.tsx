@@ -28,37 +28,41 @@ export default function ApplyCoupon() {
   }, [error, dispatch]);
 
   const chosen = typeof selectedCoupon === 'string' && selectedCoupon !== '';
+  // "Remove voucher" stands beside the row's own control, not inside it: on Android a focusable
+  // parent takes its children's focus. That control's right padding is the gap before the cross.
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() => router.push('/apply-coupon')}
-      accessibilityRole="button"
-      testID="voucher-row"
-    >
-      <VoucherPicture />
-      <View style={styles.texts}>
-        {chosen ? (
-          <>
-            <Text style={styles.first}>Discount Voucher Applied</Text>
-            <Text style={styles.second}>{`You're Saving ৳${moneyText(discount)}`}</Text>
-          </>
-        ) : (
-          <Text style={styles.first}>Apply Coupon</Text>
-        )}
-      </View>
-      {chosen ? (
+    <View style={styles.row}>
+      <Pressable
+        style={styles.open}
+        onPress={() => router.push('/apply-coupon')}
+        accessibilityRole="button"
+        testID="voucher-row"
+      >
+        <VoucherPicture />
+        <View style={styles.texts}>
+          {chosen ? (
+            <>
+              <Text style={styles.first}>Discount Voucher Applied</Text>
+              <Text style={styles.second}>{`You're Saving ৳${moneyText(discount)}`}</Text>
+            </>
+          ) : (
+            <Text style={styles.first}>Apply Coupon</Text>
+          )}
+        </View>
+        {!chosen && <ArrowPicture />}
+      </Pressable>
+      {chosen && (
         <Pressable
+          style={styles.remove}
           onPress={() => dispatch(setCoupon(''))}
           accessibilityRole="button"
           accessibilityLabel="Remove voucher"
           hitSlop={8}
         >
-          <Text style={styles.remove}>X</Text>
+          <Text style={styles.removeText}>X</Text>
         </Pressable>
-      ) : (
-        <ArrowPicture />
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -66,15 +70,15 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: '#FBCFE8',
     backgroundColor: '#FDF2F8',
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
   texts: { flex: 1 },
   first: { fontSize: 15, fontWeight: '600', color: '#161622' },
   second: { fontSize: 13, color: '#16A34A' },
-  remove: { fontSize: 16, fontWeight: 'bold', color: '#EC4899' },
+  remove: { alignSelf: 'stretch', justifyContent: 'center', paddingRight: 12 },
+  removeText: { fontSize: 16, fontWeight: 'bold', color: '#EC4899' },
 });

@@ -64,7 +64,7 @@ export default function ApplyCouponScreen() {
           <Text style={styles.badgeCode}>{best.voucher_code}</Text>
         </View>
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {(
           [
             ['all', `All (${choices.length})`],
@@ -76,7 +76,7 @@ export default function ApplyCouponScreen() {
             style={[styles.tab, tab === key && styles.tabOn]}
             onPress={() => setTab(key)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === key }}
+            aria-selected={tab === key}
           >
             <Text style={[styles.tabText, tab === key && styles.tabTextOn]}>{label}</Text>
           </Pressable>

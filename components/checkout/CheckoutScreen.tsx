@@ -1,9 +1,9 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Photo from '@/components/ui/Photo';
 import { moneyText } from '@/lib/money';
 import { buildCostRequest, costRequestKey } from '@/lib/orderRequests';
 import { offerLines, offerPercent } from '@/lib/pricing';
@@ -132,7 +132,7 @@ export default function CheckoutScreen() {
     return (
       <View style={styles.line} testID={`cart-line-${line.menu_item}`}>
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+          <Photo uri={picture} style={styles.picture} />
         ) : (
           <View style={[styles.picture, styles.noPicture]} />
         )}

@@ -36,14 +36,14 @@ export default function CouponScreen() {
           <Text style={couponStyles.badgeCode}>Exclusive Deals</Text>
         </View>
       </View>
-      <View style={couponStyles.tabs}>
+      <View style={couponStyles.tabs} accessibilityRole="tablist">
         {TABS.map((key) => (
           <Pressable
             key={key}
             style={[couponStyles.tab, tab === key && couponStyles.tabOn]}
             onPress={() => setTab(key)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === key }}
+            aria-selected={tab === key}
           >
             <Text style={[couponStyles.tabText, tab === key && couponStyles.tabTextOn]}>
               {tabLabel(key)}

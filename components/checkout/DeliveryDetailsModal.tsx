@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { leaveForHome } from '@/components/shell/navigation';
+import { touchOnly } from '@/components/ui/a11y';
 import { pickupTimeText } from '@/lib/orderCards';
 import type { CashOrderResult } from '@/services/types';
 
@@ -22,8 +23,13 @@ export default function DeliveryDetailsModal({ isVisible, onClose, orderInfo }: 
   );
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="order-details-backdrop">
-        <Pressable style={styles.sheet} testID="order-details-sheet">
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        testID="order-details-backdrop"
+        {...touchOnly}
+      >
+        <Pressable style={styles.sheet} testID="order-details-sheet" {...touchOnly}>
           <View style={styles.header}>
             <Text style={styles.title}>Order Details</Text>
             <Pressable

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { touchOnly } from '@/components/ui/a11y';
+
 export type DropdownEntry = { label: string; value: string };
 
 type Props = {
@@ -37,7 +39,7 @@ export default function Dropdown({
         <Text style={styles.value}>{current?.label ?? ''} ▾</Text>
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} {...touchOnly}>
           <View style={styles.list}>
             <FlatList
               data={entries}

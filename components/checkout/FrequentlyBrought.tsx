@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import Photo from '@/components/ui/Photo';
 import { moneyText } from '@/lib/money';
 import { useSelectedRestaurant } from '@/services/selectedRestaurant';
 import type { RecommendedDishRecord } from '@/services/types';
@@ -47,7 +47,7 @@ export default function FrequentlyBrought() {
       <View style={styles.card} testID={`recommended-${card.id}`}>
         <View style={styles.pictureBox}>
           {picture ? (
-            <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+            <Photo uri={picture} style={styles.picture} />
           ) : (
             <View style={[styles.picture, styles.noPicture]} />
           )}

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { touchOnly } from '@/components/ui/a11y';
 import { useAppSelector } from '@/state/hooks';
 
 import { BkashLogo, CashPicture, VisaLogo } from './pictures';
@@ -21,22 +22,24 @@ export default function PaymentModal({ isVisible, onClose }: Props) {
   ];
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose}>
-        <Pressable style={styles.sheet} testID="payment-modal">
+      <Pressable style={styles.backdrop} onPress={onClose} {...touchOnly}>
+        <Pressable style={styles.sheet} testID="payment-modal" {...touchOnly}>
           <Text style={styles.title}>Payment</Text>
-          {options.map((o) => (
-            <Pressable
-              key={o.key}
-              style={[styles.option, !o.enabled && styles.disabled]}
-              disabled={!o.enabled}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: o.enabled, disabled: !o.enabled }}
-            >
-              <View style={[styles.marker, o.enabled && styles.markerOn]} />
-              {o.picture}
-              <Text style={[styles.label, o.enabled ? styles.bold : styles.grey]}>{o.label}</Text>
-            </Pressable>
-          ))}
+          <View accessibilityRole="radiogroup" style={styles.options}>
+            {options.map((o) => (
+              <Pressable
+                key={o.key}
+                style={[styles.option, !o.enabled && styles.disabled]}
+                disabled={!o.enabled}
+                accessibilityRole="radio"
+                aria-checked={o.enabled}
+              >
+                <View style={[styles.marker, o.enabled && styles.markerOn]} />
+                {o.picture}
+                <Text style={[styles.label, o.enabled ? styles.bold : styles.grey]}>{o.label}</Text>
+              </Pressable>
+            ))}
+          </View>
         </Pressable>
       </Pressable>
     </Modal>
@@ -53,6 +56,7 @@ const styles = StyleSheet.create({
     gap: 14,
   },
   title: { fontSize: 20, fontWeight: 'bold', color: '#161622' },
+  options: { gap: 14 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
   disabled: { opacity: 0.5 },
   marker: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: '#161622' },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { touchOnly } from '@/components/ui/a11y';
 import { formatScheduledTime, type ScheduleDay } from '@/lib/schedule';
 import { useAppDispatch } from '@/state/hooks';
 import { setScheduledTime } from '@/state/slices/scheduleTime';
@@ -34,8 +35,8 @@ export default function ScheduleModal({ isOpen, onClose, setSelectedScheduleOpti
 
   return (
     <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose}>
-        <Pressable style={styles.content} testID="schedule-modal">
+      <Pressable style={styles.backdrop} onPress={onClose} {...touchOnly}>
+        <Pressable style={styles.content} testID="schedule-modal" {...touchOnly}>
           <Pressable
             style={styles.close}
             onPress={deliverNow}

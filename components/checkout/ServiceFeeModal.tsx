@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { touchOnly } from '@/components/ui/a11y';
 import { moneyText } from '@/lib/money';
 import type { CostCalculationResult } from '@/services/types';
 
@@ -17,8 +18,8 @@ export default function ServiceFeeModal({
   const close = () => setTooltipVisible(false);
   return (
     <Modal visible={isTooltipVisible} transparent animationType="fade" onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close}>
-        <Pressable style={styles.card} testID="service-fee-modal">
+      <Pressable style={styles.backdrop} onPress={close} {...touchOnly}>
+        <Pressable style={styles.card} testID="service-fee-modal" {...touchOnly}>
           <View style={styles.header}>
             <Text style={styles.title}>What’s included?</Text>
             <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close">

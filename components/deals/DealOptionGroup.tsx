@@ -27,29 +27,31 @@ export default function DealOptionGroup({ group, isChosen, onPress }: Props) {
         <Text style={styles.title}>{group.title}</Text>
         {group.required && <Text style={styles.required}>Required</Text>}
       </View>
-      {group.options.map((option) => {
-        const label = typeof option === 'string' ? option : option.label;
-        const price = optionPrice(typeof option === 'string' ? undefined : option.price);
-        const chosen = isChosen(label);
-        return (
-          <TouchableOpacity
-            key={label}
-            style={styles.row}
-            accessibilityRole={group.type === 'radio' ? 'radio' : 'checkbox'}
-            accessibilityState={{ checked: chosen }}
-            accessibilityLabel={label}
-            onPress={() => onPress(label)}
-          >
-            {chosen ? (
-              <Feather name="check-circle" size={20} color="#f87171" />
-            ) : (
-              <Feather name="circle" size={20} color="#9ca3af" />
-            )}
-            <Text style={styles.label}>{label}</Text>
-            {price && <Text style={styles.price}>{price}</Text>}
-          </TouchableOpacity>
-        );
-      })}
+      <View accessibilityRole={group.type === 'radio' ? 'radiogroup' : undefined}>
+        {group.options.map((option) => {
+          const label = typeof option === 'string' ? option : option.label;
+          const price = optionPrice(typeof option === 'string' ? undefined : option.price);
+          const chosen = isChosen(label);
+          return (
+            <TouchableOpacity
+              key={label}
+              style={styles.row}
+              accessibilityRole={group.type === 'radio' ? 'radio' : 'checkbox'}
+              aria-checked={chosen}
+              accessibilityLabel={label}
+              onPress={() => onPress(label)}
+            >
+              {chosen ? (
+                <Feather name="check-circle" size={20} color="#f87171" />
+              ) : (
+                <Feather name="circle" size={20} color="#9ca3af" />
+              )}
+              <Text style={styles.label}>{label}</Text>
+              {price && <Text style={styles.price}>{price}</Text>}
+            </TouchableOpacity>
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { groupPictures } from './pictures';
+import { touchOnly } from '@/components/ui/a11y';
 import { nativeDriver } from '@/platform/animation';
 
 const HIDDEN_OFFSET = 1000;
@@ -36,13 +37,13 @@ function Chips({
   return (
     <>
       <Text style={styles.heading}>{name}</Text>
-      <View style={styles.chips}>
+      <View style={styles.chips} accessibilityRole="radiogroup">
         {options.map((option) => (
           <TouchableOpacity
             key={option}
             accessibilityRole="radio"
             accessibilityLabel={option}
-            accessibilityState={{ checked: chosen === option }}
+            aria-checked={chosen === option}
             style={[styles.chip, chosen === option && styles.chipChosen]}
             onPress={() => onChoose(option)}
           >
@@ -84,7 +85,12 @@ export default function GroupOrderModifierModal({ visible, onClose }: Props) {
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       {/* A tap anywhere that no control takes closes the sheet, the sheet itself included. */}
-      <Pressable style={styles.backdrop} onPress={onClose} testID="group-sheet-backdrop">
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        testID="group-sheet-backdrop"
+        {...touchOnly}
+      >
         <Animated.View
           style={[styles.sheet, { transform: [{ translateY: offset }] }]}
           testID="group-sheet"

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { touchOnly } from '@/components/ui/a11y';
+
 import GroupOrderModifierModal from './GroupOrderModifierModal';
 import { groupPictures } from './pictures';
 import { GROUP_RESTAURANT } from './sampleGroup';
@@ -72,12 +74,14 @@ const GROUPS: NearbyGroup[] = [
 function NearbyCard({ group }: { group: NearbyGroup }) {
   const [open, setOpen] = useState(false);
   return (
-    // Takes taps and long presses so that they go no further; only "Join group" acts.
+    // Takes taps and long presses so that they go no further; only "Join group" acts, so the
+    // card itself is no focus target.
     <Pressable
       style={styles.card}
       onPress={() => {}}
       onLongPress={() => {}}
       testID={`nearby-group-${group.id}`}
+      {...touchOnly}
     >
       <View style={styles.head}>
         <Image source={groupPictures.burger} style={styles.headPicture} />

@@ -74,7 +74,7 @@ export default function InviteFriendsScreen() {
           <TouchableOpacity
             accessibilityRole="checkbox"
             accessibilityLabel={`Select ${contact.name}`}
-            accessibilityState={{ checked: !!selected[contact.id] }}
+            aria-checked={!!selected[contact.id]}
             style={[styles.tick, selected[contact.id] && styles.ticked]}
             onPress={() => toggleContact(contact.id)}
           >

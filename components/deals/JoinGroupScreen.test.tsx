@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Share } from 'react-native';
 
+import { rolesAround } from '@/test/a11y';
 import { renderWithStore } from '@/test/render';
 
 import JoinGroupScreen from './JoinGroupScreen';
@@ -70,10 +71,10 @@ describe('join-group step', () => {
     renderWithStore(<JoinGroupScreen />);
     const chosen = () =>
       screen
-        .getAllByRole('tab')
-        .filter((t) => t.props.accessibilityState?.selected)
+        .getAllByRole('tab', { selected: true })
         .map((t) => within(t).getByText(/Pickup|Delivery/).props.children);
     expect(chosen()).toEqual(['Pickup']);
+    for (const tab of screen.getAllByRole('tab')) expect(rolesAround(tab)).toContain('tablist');
     fireEvent.press(screen.getByText('Pickup'));
     fireEvent.press(screen.getByText('Group of 3'));
     expect(chosen()).toEqual(['Pickup']);

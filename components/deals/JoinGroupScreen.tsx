@@ -32,16 +32,19 @@ export default function JoinGroupScreen() {
           <TouchableOpacity style={styles.group}>
             <Text style={styles.groupText}>Group of 3</Text>
           </TouchableOpacity>
-          {METHODS.map((m) => (
-            <TouchableOpacity
-              key={m}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: method === m }}
-              onPress={() => setMethod(m)}
-            >
-              <Text style={[styles.method, method === m && styles.chosen]}>{m}</Text>
-            </TouchableOpacity>
-          ))}
+          {/* Spread as evenly as when they stood in the header's own row. */}
+          <View accessibilityRole="tablist" style={styles.methods}>
+            {METHODS.map((m) => (
+              <TouchableOpacity
+                key={m}
+                accessibilityRole="tab"
+                aria-selected={method === m}
+                onPress={() => setMethod(m)}
+              >
+                <Text style={[styles.method, method === m && styles.chosen]}>{m}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
           <TouchableOpacity onPress={onShare} accessibilityLabel="Share">
             <Feather name="external-link" size={20} color="#6b7280" />
           </TouchableOpacity>
@@ -59,6 +62,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 16 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  methods: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   group: {
     backgroundColor: '#dc2626',
     borderRadius: 14,

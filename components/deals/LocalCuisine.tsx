@@ -32,18 +32,20 @@ export default function LocalCuisine() {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.tabs}
       >
-        {SORT_TABS.map((tab, n) => (
-          <FadeIn key={tab} x={20} duration={300} delay={n * 120}>
-            <TouchableOpacity
-              accessibilityRole="tab"
-              accessibilityState={{ selected: chosen === tab }}
-              onPress={() => setChosen(tab)}
-              style={styles.tab}
-            >
-              <Text style={[styles.tabText, chosen === tab && styles.chosen]}>{tab}</Text>
-            </TouchableOpacity>
-          </FadeIn>
-        ))}
+        <View accessibilityRole="tablist" style={styles.tabList}>
+          {SORT_TABS.map((tab, n) => (
+            <FadeIn key={tab} x={20} duration={300} delay={n * 120}>
+              <TouchableOpacity
+                accessibilityRole="tab"
+                aria-selected={chosen === tab}
+                onPress={() => setChosen(tab)}
+                style={styles.tab}
+              >
+                <Text style={[styles.tabText, chosen === tab && styles.chosen]}>{tab}</Text>
+              </TouchableOpacity>
+            </FadeIn>
+          ))}
+        </View>
         <FadeIn x={30} duration={300} delay={480}>
           <TouchableOpacity style={styles.tab} accessibilityLabel="Sort options">
             <Text style={styles.tabText}>≡</Text>
@@ -61,6 +63,7 @@ const styles = StyleSheet.create({
   tilePicture: { width: 32, height: 32 },
   tileName: { fontFamily: 'Poppins-Regular', fontSize: 11, color: '#374151', marginTop: 4 },
   tabs: { paddingHorizontal: 8, paddingTop: 10, alignItems: 'center' },
+  tabList: { flexDirection: 'row', alignItems: 'center' },
   tab: { paddingHorizontal: 10, paddingVertical: 4 },
   tabText: { fontFamily: 'Poppins-Medium', fontSize: 13, color: '#6b7280' },
   chosen: { color: '#ec4899' },

@@ -176,11 +176,10 @@ describe('local dine list', () => {
     const asked = answerDeals(deals(3));
     renderWithStore(<LocalDineSection />, { preloadedState: { location: { address: khulna } } });
     await screen.findAllByTestId('deal-card-1');
-    const selected = () =>
-      screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected);
-    expect(selected().map((tab) => tab.props.children)).toHaveLength(1);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Relevance');
     expect(screen.getByText('Relevance')).toHaveStyle({ color: '#ec4899' });
     fireEvent.press(screen.getByText('Nearby'));
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Nearby');
     expect(screen.getByText('Nearby')).toHaveStyle({ color: '#ec4899' });
     expect(screen.getByText('Relevance')).toHaveStyle({ color: '#6b7280' });
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'pizza');

@@ -15,26 +15,28 @@ export default function PaymentOption() {
   return (
     <View style={styles.card}>
       <Text style={styles.heading}>Payment method</Text>
-      {METHODS.map((method) => (
-        <TouchableOpacity
-          key={method.id}
-          style={styles.row}
-          accessibilityRole="radio"
-          accessibilityLabel={method.name}
-          accessibilityState={{ checked: chosen === method.id }}
-          onPress={() => setChosen(method.id)}
-        >
-          <Image source={method.picture} style={styles.picture} />
-          <Text style={styles.name}>{method.name}</Text>
-          {chosen === method.id ? (
-            <View style={styles.checked}>
-              <Feather name="check" size={14} color="#fff" />
-            </View>
-          ) : (
-            <Feather name="circle" size={20} color="#9ca3af" />
-          )}
-        </TouchableOpacity>
-      ))}
+      <View accessibilityRole="radiogroup">
+        {METHODS.map((method) => (
+          <TouchableOpacity
+            key={method.id}
+            style={styles.row}
+            accessibilityRole="radio"
+            accessibilityLabel={method.name}
+            aria-checked={chosen === method.id}
+            onPress={() => setChosen(method.id)}
+          >
+            <Image source={method.picture} style={styles.picture} />
+            <Text style={styles.name}>{method.name}</Text>
+            {chosen === method.id ? (
+              <View style={styles.checked}>
+                <Feather name="check" size={14} color="#fff" />
+              </View>
+            ) : (
+              <Feather name="circle" size={20} color="#9ca3af" />
+            )}
+          </TouchableOpacity>
+        ))}
+      </View>
     </View>
   );
 }

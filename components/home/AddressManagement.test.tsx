@@ -220,7 +220,7 @@ describe('saved addresses', () => {
     expect(screen.getByTestId('current-address-icon')).toBeTruthy();
     expect(screen.getByText('Home')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('saved-address-4'));
+    fireEvent.press(screen.getByRole('button', { name: 'Area 4, Khulna, Khulna Division' }));
     expect(store.getState().location.address).toEqual(list[3]);
     expect(sheetShown()).toBe(false);
   });

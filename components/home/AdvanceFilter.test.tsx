@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { rolesAround } from '@/test/a11y';
 import { renderWithStore } from '@/test/render';
 
 import AdvanceFilter from './AdvanceFilter';
@@ -10,8 +11,7 @@ const pickOption = (label: string) => fireEvent.press(screen.getByLabelText(labe
 const dialogOpen = () => screen.queryByTestId('filter-backdrop') !== null;
 const checkedOptions = () =>
   screen
-    .queryAllByRole(/checkbox|radio/)
-    .filter((node) => node.props.accessibilityState?.checked)
+    .queryAllByRole(/checkbox|radio/, { checked: true })
     .map((node) => node.props.accessibilityLabel);
 
 describe('filter bar', () => {
@@ -60,9 +60,14 @@ describe('filter bar', () => {
       expect(chipText(chip)).toBe(shown);
       expect(screen.getByTestId(`filter-chevron-${chip}-down`)).toBeTruthy();
 
-      // Opening it again shows the choice marked; choosing it again keeps it.
+      // Opening it again shows the choice marked, one of a group that takes one; choosing it
+      // again keeps it.
       openChip(chip);
       expect(checkedOptions()).toEqual([label]);
+      expect(screen.queryAllByRole('checkbox')).toEqual([]);
+      for (const radio of screen.getAllByRole('radio')) {
+        expect(rolesAround(radio)).toContain('radiogroup');
+      }
       pickOption(label);
       expect(store.getState().filter[chip as 'Rating' | 'Offers' | 'Distance']).toBe(stored);
     },

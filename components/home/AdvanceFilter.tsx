@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { touchOnly } from '@/components/ui/a11y';
 import { toggleInList } from '@/lib/filters';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
@@ -180,12 +181,17 @@ export default function AdvanceFilter() {
 
       <Modal transparent animationType="slide" visible={visible} onRequestClose={hideDialog}>
         {/* The whole dialog but its options closes it, the panel's title and margins too. */}
-        <Pressable style={styles.backdrop} onPress={hideDialog} testID="filter-backdrop">
+        <Pressable
+          style={styles.backdrop}
+          onPress={hideDialog}
+          testID="filter-backdrop"
+          {...touchOnly}
+        >
           <View style={styles.panel}>
             <Text style={styles.title} testID="filter-dialog-title">
               {dialogChip}
             </Text>
-            <ScrollView>
+            <ScrollView accessibilityRole={isMulti(dialogChip) ? undefined : 'radiogroup'}>
               {OPTIONS[dialogChip].map((option) => {
                 const chosen = isChosen(dialogChip, option.value, filter);
                 return (
@@ -194,7 +200,7 @@ export default function AdvanceFilter() {
                     style={styles.option}
                     onPress={() => choose(option.value)}
                     accessibilityRole={isMulti(dialogChip) ? 'checkbox' : 'radio'}
-                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     accessibilityLabel={option.label}
                   >
                     <Text style={styles.optionText}>{option.label}</Text>

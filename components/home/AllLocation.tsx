@@ -40,32 +40,37 @@ export default function AllLocation({ address, handleClose }: Props) {
     ]);
   };
 
+  // The delete button stands beside the row's own control, not inside it: on Android a
+  // focusable parent takes its children's focus. That control's right padding is the gap
+  // before the button.
   return (
-    <Pressable
-      onPress={choose}
-      accessibilityRole="button"
-      accessibilityLabel={line}
-      testID={`saved-address-${address.id}`}
-      style={[styles.row, isCurrent && styles.current]}
-    >
-      <Ionicons
-        name={isCurrent ? 'home' : 'location-outline'}
-        size={20}
-        color="#374151"
-        testID={isCurrent ? 'current-address-icon' : undefined}
-      />
-      <View style={styles.texts}>
-        <Text numberOfLines={1} style={styles.line}>
-          {line}
-        </Text>
-        {address.label ? <Text style={styles.label}>{address.label}</Text> : null}
-      </View>
+    <View style={[styles.row, isCurrent && styles.current]} testID={`saved-address-${address.id}`}>
+      <Pressable
+        onPress={choose}
+        accessibilityRole="button"
+        accessibilityLabel={line}
+        style={styles.choose}
+      >
+        <Ionicons
+          name={isCurrent ? 'home' : 'location-outline'}
+          size={20}
+          color="#374151"
+          testID={isCurrent ? 'current-address-icon' : undefined}
+        />
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={styles.line}>
+            {line}
+          </Text>
+          {address.label ? <Text style={styles.label}>{address.label}</Text> : null}
+        </View>
+      </Pressable>
       <Pressable
         onPress={confirmDelete}
         disabled={deleting}
         accessibilityRole="button"
         accessibilityLabel={isCurrent ? 'Current address, delete' : 'Delete address'}
         hitSlop={8}
+        style={styles.delete}
       >
         {isCurrent ? (
           <Ionicons name="checkmark-circle" size={22} color="#16a34a" />
@@ -73,19 +78,21 @@ export default function AllLocation({ address, handleClose }: Props) {
           <Ionicons name="trash-outline" size={20} color={deleting ? '#9ca3af' : '#ef4444'} />
         )}
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
+  row: { flexDirection: 'row', alignItems: 'center', borderRadius: 12 },
+  choose: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    borderRadius: 12,
   },
+  delete: { alignSelf: 'stretch', justifyContent: 'center', paddingRight: 12 },
   current: { backgroundColor: '#e5e7eb' },
   texts: { flex: 1 },
   line: { fontFamily: 'Poppins-Medium', fontSize: 14, color: '#111827' },

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import type { CartItem } from '@/state/slices/cart';
+import { rolesAround } from '@/test/a11y';
 import { server } from '@/test/msw';
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
 
@@ -13,13 +14,13 @@ const line = { id: 9, base_price: 100, price: 100, quantity: 1, is_bogo: false }
 
 describe('FirstOrder', () => {
   it.each([
-    [1, '196'],
-    [2, '191'],
-    [3, '192'],
-    [4, '196'],
-    [5, '193'],
-    [6, '192'],
-  ])('deal %i opens restaurant %s and keeps the cart', async (place, id) => {
+    ['DAILY DEAL Kacchi Combo 20% OFF', '196'],
+    ['DAILY DEAL Fish Thali ৳99 only', '191'],
+    ['DAILY DEAL Burger Duo Buy 1 Get 1', '192'],
+    ['DAILY DEAL Biryani Day Free drink', '196'],
+    ['DAILY DEAL Soup Bowl 15% OFF', '193'],
+    ['DAILY DEAL Fries Box ৳49 only', '192'],
+  ])('"%s", named by what it shows, opens restaurant %s and keeps the cart', async (name, id) => {
     const { store, getPathname } = renderRoutes(
       { home: FirstOrder, 'restaurant/[id]': routeStub('/restaurant/[id]') },
       {
@@ -30,7 +31,11 @@ describe('FirstOrder', () => {
       },
     );
     expect(screen.getByText('Your daily deals')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText(`Daily deal ${place}`));
+    // The button's name is its picture's, the words it shows.
+    const picture = screen.getByLabelText(name);
+    expect(picture.props.accessibilityRole).toBe('image');
+    expect(rolesAround(picture)).toContain('button');
+    fireEvent.press(picture);
     expect(await screen.findByText('route /restaurant/[id]')).toBeTruthy();
     expect(getPathname()).toBe(`/restaurant/${id}`);
     expect(store.getState().restaurant.selectedItemId).toBe(Number(id));

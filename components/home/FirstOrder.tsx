@@ -40,8 +40,8 @@ export default function FirstOrder() {
             key={index}
             style={styles.box}
             onPress={() => handlePress(deal.restaurantId)}
+            // Named by the words its picture shows.
             accessibilityRole="button"
-            accessibilityLabel={`Daily deal ${index + 1}`}
           >
             <PromoPicture index={index} />
           </Pressable>

@@ -1,11 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Line } from 'react-native-svg';
+import { Circle, Line } from 'react-native-svg';
+
+import Drawing from '@/components/ui/Drawing';
 
 /** The restaurant list when it has nothing to show. */
 export default function NotFound() {
   return (
     <View style={styles.panel}>
-      <Svg width={100} height={100} viewBox="0 0 100 100">
+      <Drawing width={100} height={100} viewBox="0 0 100 100">
         <Circle cx={50} cy={50} r={45} stroke="#161622" strokeWidth={2} fill="none" />
         <Line
           x1={30}
@@ -16,7 +18,7 @@ export default function NotFound() {
           strokeWidth={2}
           strokeLinecap="round"
         />
-      </Svg>
+      </Drawing>
       <Text style={styles.title}>No Restaurants Found</Text>
       <Text style={styles.text}>
         We couldn&apos;t find any restaurants in this area. Try searching in a different location or

@@ -1,13 +1,15 @@
 import { Feather } from '@expo/vector-icons';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { touchOnly } from '@/components/ui/a11y';
+
 import { bannerPictures } from './pictures';
 
 type Props = { onOrderNow: () => void };
 
 const noop = () => {};
 
-// Only the link acts; the rest of the card just answers the touch.
+// Only the link acts; the rest of the card just answers the touch, and so is no focus target.
 export default function Offers({ onOrderNow }: Props) {
   return (
     <TouchableOpacity
@@ -15,6 +17,7 @@ export default function Offers({ onOrderNow }: Props) {
       onPress={noop}
       activeOpacity={0.85}
       testID="new-user-offer"
+      {...touchOnly}
     >
       <View style={styles.text}>
         <Text style={styles.headline}>নতুন ব্যবহারকারীদের জন্য ৬০০ টাকা পর্যন্ত ছাড়!</Text>

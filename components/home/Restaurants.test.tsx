@@ -1,9 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { menuApi } from '@/services/menuApi';
 import type { NearbyRestaurant } from '@/services/types';
+import { focusTargetAround } from '@/test/a11y';
 import { API, server } from '@/test/msw';
 import { renderWithStore, requestsSettled } from '@/test/render';
 
@@ -129,6 +138,7 @@ describe('Restaurants', () => {
     );
     expect(screen.getByText('Restaurant Name Not Found')).toBeTruthy();
     expect(screen.getByTestId('restaurant-placeholder')).toBeTruthy();
+    expect(screen.queryByRole('image')).toBeNull();
     expect(screen.getByText('Get ৳0 off - ')).toBeTruthy();
     expect(screen.queryByText(/^Flat/)).toBeNull();
     await requestsSettled(store);
@@ -190,6 +200,23 @@ describe('Restaurants', () => {
     await requestsSettled(store);
     expect(asked).toEqual(['?id=30', '?id=31']);
     expect(screen.queryByText('Schedule for later')).toBeNull();
+  });
+
+  it('the heart is a control of its own beside the card, whose picture is decoration', async () => {
+    serve();
+    const { handleItemPress, store } = renderCard();
+    await requestsSettled(store);
+    const card = screen.getByRole('button', { name: 'Khulna Kacchi House' });
+    const heart = screen.getByRole('button', { name: 'Add to favourites' });
+    // Inside the card's control TalkBack would not reach it on Android.
+    expect(focusTargetAround(heart)).toBeNull();
+    expect(within(card).queryByRole('button', { name: 'Add to favourites' })).toBeNull();
+    // The banner repeats what the card's name says.
+    const banner = screen.UNSAFE_getByType(Image);
+    expect(isHiddenFromAccessibility(banner)).toBe(true);
+
+    fireEvent.press(card);
+    expect(handleItemPress).toHaveBeenCalledWith(101);
   });
 
   it('adds a favourite, then follows the refreshed favourites', async () => {

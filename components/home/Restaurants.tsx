@@ -1,10 +1,10 @@
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { Image } from 'expo-image';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import Photo from '@/components/ui/Photo';
 import { deliveryFeeText, type FeeTexts } from '@/lib/fees';
 import { bestVoucher, flatOfferText, isRestaurantClosed } from '@/lib/restaurantCard';
 import { parseId } from '@/lib/routeId';
@@ -103,95 +103,99 @@ export default function Restaurants({ restaurant, handleItemPress }: Props) {
   const offer = flatOfferText(details.discount_percentage);
 
   return (
-    <Pressable
-      style={styles.card}
-      testID={`restaurant-card-${id}`}
-      onPress={() => handleItemPress(id)}
-      accessibilityRole="button"
-      accessibilityLabel={name || 'Restaurant Name Not Found'}
-    >
-      <View style={styles.pictureBox}>
-        {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
-        ) : (
-          <RestaurantPlaceholder style={styles.picture} />
-        )}
-        {closed && (
-          <View style={styles.closedOverlay} testID="closed-overlay">
-            {menuRecord?.opening_hours !== undefined ? (
-              <Text style={styles.schedule}>Schedule for later</Text>
-            ) : (
-              <>
-                <Ionicons name="moon" size={28} color="#FFFFFF" />
-                <Text style={styles.unavailable}>Currently unavailable</Text>
-              </>
-            )}
-          </View>
-        )}
-        <Pressable
-          style={styles.heart}
-          onPress={toggleFavorite}
-          accessibilityRole="button"
-          accessibilityLabel={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
-          accessibilityState={{ selected: isFavorite, busy }}
-          hitSlop={8}
-        >
-          <FontAwesome
-            name={isFavorite ? 'heart' : 'heart-o'}
-            size={18}
-            color={isFavorite ? '#EF4444' : '#9CA3AF'}
-          />
-        </Pressable>
-      </View>
-
-      <View style={styles.body}>
-        <View style={styles.nameLine}>
-          <Text style={styles.name} numberOfLines={1}>
-            {name || 'Restaurant Name Not Found'}
-          </Text>
-          <View style={styles.rating}>
-            <FontAwesome name="star" size={14} color="#FFA500" />
-            <Text style={styles.ratingText}>{`${details.average_rating ?? 0} / 5`}</Text>
-          </View>
-        </View>
-
-        <Text style={styles.muted}>{`${details.monthly_sales_count ?? 0}+ monthly sales`}</Text>
-
-        <View style={styles.deliveryLine}>
-          <View style={styles.iconText}>
-            <DeliveryIcon />
-            <Text style={styles.muted}>{deliveryFeeText(fee, distance, CARD_FEE_TEXTS)}</Text>
-          </View>
-          <View style={styles.iconText}>
-            <DistanceIcon />
-            <Text style={styles.muted}>{`${distance ?? ''} km away`}</Text>
-          </View>
-        </View>
-
-        <View style={styles.badges}>
-          <View style={styles.badge}>
-            <TagIcon />
-            <Text style={styles.badgeText}>{`Get ৳${voucher.amount} off - ${voucher.code}`}</Text>
-          </View>
-          {offer != null && (
-            <View style={styles.badge}>
-              <TagIcon />
-              <Text style={styles.badgeText}>{offer}</Text>
+    <View style={styles.card} testID={`restaurant-card-${id}`}>
+      <Pressable
+        onPress={() => handleItemPress(id)}
+        accessibilityRole="button"
+        accessibilityLabel={name || 'Restaurant Name Not Found'}
+      >
+        <View style={styles.pictureBox}>
+          {picture ? (
+            <Photo uri={picture} style={styles.picture} />
+          ) : (
+            <RestaurantPlaceholder style={styles.picture} />
+          )}
+          {closed && (
+            <View style={styles.closedOverlay} testID="closed-overlay">
+              {menuRecord?.opening_hours !== undefined ? (
+                <Text style={styles.schedule}>Schedule for later</Text>
+              ) : (
+                <>
+                  <Ionicons name="moon" size={28} color="#FFFFFF" />
+                  <Text style={styles.unavailable}>Currently unavailable</Text>
+                </>
+              )}
             </View>
           )}
         </View>
 
-        {(details.has_bogo_offers === true ||
-          details.accept_first_second_third_user_reward === true) && (
-          <View style={styles.pills}>
-            {details.has_bogo_offers === true && <Text style={styles.pill}>Buy 1 Get 1 Free</Text>}
-            {details.accept_first_second_third_user_reward === true && (
-              <Text style={styles.pill}>30% discount on first order</Text>
+        <View style={styles.body}>
+          <View style={styles.nameLine}>
+            <Text style={styles.name} numberOfLines={1}>
+              {name || 'Restaurant Name Not Found'}
+            </Text>
+            <View style={styles.rating}>
+              <FontAwesome name="star" size={14} color="#FFA500" />
+              <Text style={styles.ratingText}>{`${details.average_rating ?? 0} / 5`}</Text>
+            </View>
+          </View>
+
+          <Text style={styles.muted}>{`${details.monthly_sales_count ?? 0}+ monthly sales`}</Text>
+
+          <View style={styles.deliveryLine}>
+            <View style={styles.iconText}>
+              <DeliveryIcon />
+              <Text style={styles.muted}>{deliveryFeeText(fee, distance, CARD_FEE_TEXTS)}</Text>
+            </View>
+            <View style={styles.iconText}>
+              <DistanceIcon />
+              <Text style={styles.muted}>{`${distance ?? ''} km away`}</Text>
+            </View>
+          </View>
+
+          <View style={styles.badges}>
+            <View style={styles.badge}>
+              <TagIcon />
+              <Text style={styles.badgeText}>{`Get ৳${voucher.amount} off - ${voucher.code}`}</Text>
+            </View>
+            {offer != null && (
+              <View style={styles.badge}>
+                <TagIcon />
+                <Text style={styles.badgeText}>{offer}</Text>
+              </View>
             )}
           </View>
-        )}
-      </View>
-    </Pressable>
+
+          {(details.has_bogo_offers === true ||
+            details.accept_first_second_third_user_reward === true) && (
+            <View style={styles.pills}>
+              {details.has_bogo_offers === true && (
+                <Text style={styles.pill}>Buy 1 Get 1 Free</Text>
+              )}
+              {details.accept_first_second_third_user_reward === true && (
+                <Text style={styles.pill}>30% discount on first order</Text>
+              )}
+            </View>
+          )}
+        </View>
+      </Pressable>
+      {/* Beside the card's own control, not inside it: on Android a focusable parent takes
+          its children's focus, and TalkBack could not reach the heart. */}
+      <Pressable
+        style={styles.heart}
+        onPress={toggleFavorite}
+        accessibilityRole="button"
+        accessibilityLabel={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
+        accessibilityState={{ selected: isFavorite, busy }}
+        hitSlop={8}
+      >
+        <FontAwesome
+          name={isFavorite ? 'heart' : 'heart-o'}
+          size={18}
+          color={isFavorite ? '#EF4444' : '#9CA3AF'}
+        />
+      </Pressable>
+    </View>
   );
 }
 

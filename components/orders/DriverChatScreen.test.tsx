@@ -5,7 +5,7 @@ import DriverChatScreen from './DriverChatScreen';
 const type = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Type your message'), text);
 const send = () => fireEvent.press(screen.getByLabelText('Send'));
-const bubbles = () => screen.getAllByTestId('chat-avatar').length;
+const bubbles = () => screen.getAllByTestId('chat-avatar', { includeHiddenElements: true }).length;
 
 describe('driver chat', () => {
   it('starts from the five sample messages and adds nothing for blank text', () => {

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { useLocalSearchParams } from 'expo-router';
 import { Alert } from 'react-native';
 
+import { rolesAround } from '@/test/a11y';
 import { order, ORDERS, serveOrders, serveReviewList } from '@/test/orderFixtures';
 import { scrollToEnd } from '@/test/virtualList';
 import { API, server } from '@/test/msw';
@@ -31,8 +32,7 @@ function showArea(path: string, state: { position?: boolean } = {}) {
 
 const marked = () =>
   screen
-    .getAllByRole('tab')
-    .filter((tab) => tab.props.accessibilityState?.selected)
+    .queryAllByRole('tab', { selected: true })
     .map((tab) => within(tab).getByText(/./).props.children);
 
 let alert: jest.SpyInstance;
@@ -65,6 +65,9 @@ describe('orders area tabs', () => {
     serveOrders([]);
     showArea(path);
     expect(marked()).toEqual(labels);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(3);
+    for (const tab of tabs) expect(rolesAround(tab)).toContain('tablist');
     if (labels.length === 0) {
       expect(screen.queryByText('Active Orders')).toBeNull();
       fireEvent.press(screen.getByText('All Orders'));
@@ -121,7 +124,7 @@ describe('All Orders', () => {
     expect(screen.getByText('In Progress')).toBeTruthy();
     // The restaurant comes from the nearby list; one outside it has neither name nor picture.
     expect(await within(active).findByText('Rupsha Grill')).toBeTruthy();
-    expect(within(active).getByTestId('order-logo')).toBeTruthy();
+    expect(within(active).getByTestId('order-logo', { includeHiddenElements: true })).toBeTruthy();
     expect(within(active).getByText('৳ 250')).toBeTruthy();
     expect(within(active).getByText('25min 100m')).toBeTruthy();
     expect(within(active).getByText('BDT 120.00')).toBeTruthy();
@@ -129,7 +132,7 @@ describe('All Orders', () => {
     expect(within(active).getByText('Order ID: #KB1')).toBeTruthy();
 
     const pickup = screen.getByTestId('active-order-2');
-    expect(within(pickup).queryByTestId('order-logo')).toBeNull();
+    expect(within(pickup).queryByTestId('order-logo', { includeHiddenElements: true })).toBeNull();
     expect(within(pickup).queryByText('Rupsha Grill')).toBeNull();
     expect(within(pickup).queryByText('Track Order')).toBeNull();
     expect(within(pickup).getByText('Request for Refund')).toBeTruthy();

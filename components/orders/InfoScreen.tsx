@@ -52,7 +52,7 @@ export default function InfoScreen({ id }: { id: string | string[] | undefined }
             <Pressable
               key={word}
               accessibilityRole="tab"
-              accessibilityState={{ selected: marked }}
+              aria-selected={marked}
               onPress={() => setTab(word)}
               style={styles.tab}
               testID={`orders-tab-${word}`}

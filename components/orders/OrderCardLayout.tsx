@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Photo from '@/components/ui/Photo';
 import { deliveryTimeText, itemName, localDateTime, twoDecimals } from '@/lib/orderCards';
 import { findSelectedRestaurant, usePositionRestaurantsQuery } from '@/services/selectedRestaurant';
 import type { OrderRecord } from '@/services/types';
@@ -38,14 +38,7 @@ export default function OrderCardLayout({
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.top}>
-        {logo ? (
-          <Image
-            source={{ uri: logo }}
-            style={styles.logo}
-            contentFit="cover"
-            testID="order-logo"
-          />
-        ) : null}
+        {logo ? <Photo uri={logo} style={styles.logo} testID="order-logo" /> : null}
         <View style={styles.summary}>
           <View style={styles.titleRow}>
             <Text style={styles.title} numberOfLines={1}>

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RestaurantPlaceholder } from '@/components/home/listPictures';
+import Photo from '@/components/ui/Photo';
 import type { SelectedRestaurant } from '@/services/types';
 
 /** Banner, round logo, name and address of the restaurant a review is about. */
@@ -17,14 +17,14 @@ export default function ReviewRestaurantHeader({
     <View>
       <View style={styles.banner}>
         {banner ? (
-          <Image source={{ uri: banner }} style={styles.fill} contentFit="cover" testID="banner" />
+          <Photo uri={banner} style={styles.fill} testID="banner" />
         ) : (
           <RestaurantPlaceholder style={styles.fill} />
         )}
       </View>
       <View style={styles.logo}>
         {logo ? (
-          <Image source={{ uri: logo }} style={styles.fill} contentFit="cover" testID="logo" />
+          <Photo uri={logo} style={styles.fill} testID="logo" />
         ) : (
           <RestaurantPlaceholder style={styles.fill} />
         )}

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import Drawing from '@/components/ui/Drawing';
 
 const STAR = 'M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5L2.5 9.4l6.6-.9L12 2.5z';
 
@@ -21,7 +23,7 @@ export default function StarChoice({ rating, onChoose, size = 32 }: Props) {
             hitSlop={4}
             style={styles.star}
           >
-            <Svg width={size} height={size} viewBox="0 0 24 24">
+            <Drawing width={size} height={size} viewBox="0 0 24 24">
               <Path
                 d={STAR}
                 fill={filled ? '#FFE135' : 'none'}
@@ -29,7 +31,7 @@ export default function StarChoice({ rating, onChoose, size = 32 }: Props) {
                 strokeWidth={1.6}
                 strokeLinejoin="round"
               />
-            </Svg>
+            </Drawing>
           </Pressable>
         );
       })}

@@ -66,12 +66,14 @@ describe('tracking page', () => {
     track('/track-order/42');
     expect(await screen.findByText('Order Placed')).toBeTruthy();
     expect(screen.getByText('Your order has been placed.')).toBeTruthy();
-    expect(screen.getByTestId('placed-picture')).toBeTruthy();
+    // The stage's picture repeats its title: there, but nothing a screen reader reads.
+    expect(screen.getByTestId('placed-picture', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('placed-picture')).toBeNull();
     expect(fills()).toEqual(['sweep', 'empty', 'empty', 'empty', 'empty']);
 
     await nextPoll();
     expect(await screen.findByText('Preparing Your Order')).toBeTruthy();
-    expect(screen.getByTestId('preparing-picture')).toBeTruthy();
+    expect(screen.getByTestId('preparing-picture', { includeHiddenElements: true })).toBeTruthy();
     expect(fills()).toEqual(['sweep', 'empty', 'empty', 'empty', 'empty']);
 
     await nextPoll();
@@ -88,7 +90,7 @@ describe('tracking page', () => {
     serveStatuses([status]);
     track('/track-order/42');
     expect(await screen.findByText(title)).toBeTruthy();
-    expect(await screen.findByTestId(panel)).toBeTruthy();
+    expect(await screen.findByTestId(panel, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('driver-card')).toBeTruthy();
   });
 

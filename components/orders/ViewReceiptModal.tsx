@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { touchOnly } from '@/components/ui/a11y';
 import { asGiven, pickupTimeText, showsAmount } from '@/lib/orderCards';
 import type { OrderRecord } from '@/services/types';
 
@@ -21,7 +22,12 @@ export default function ViewReceiptModal({ isVisible, onClose, orderInfo: order 
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <Pressable style={styles.dismiss} onPress={onClose} testID="receipt-backdrop" />
+        <Pressable
+          style={styles.dismiss}
+          onPress={onClose}
+          testID="receipt-backdrop"
+          {...touchOnly}
+        />
         <View style={[styles.sheet, { height: height * 0.6 }]} testID="order-receipt">
           <View style={styles.header}>
             <Text style={styles.title}>Order Details</Text>

@@ -1,9 +1,11 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+
+import Drawing from '@/components/ui/Drawing';
 
 /** A courier on a scooter with the food box behind; our own drawing, 40 by 40. */
 export default function DeliveryBoy({ size = 40 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 40 40">
+    <Drawing width={size} height={size} viewBox="0 0 40 40">
       <Rect x="4" y="12" width="11" height="10" rx="1.5" fill="#F59E0B" />
       <Path d="M6 15h7" stroke="#B45309" strokeWidth="1.2" />
       <Circle cx="24" cy="8" r="3.2" fill="#1F2937" />
@@ -14,6 +16,6 @@ export default function DeliveryBoy({ size = 40 }: { size?: number }) {
       <Circle cx="11" cy="29" r="1.6" fill="#E5E7EB" />
       <Circle cx="31" cy="29" r="4" fill="#111827" />
       <Circle cx="31" cy="29" r="1.6" fill="#E5E7EB" />
-    </Svg>
+    </Drawing>
   );
 }

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { CartItem } from '@/state/slices/cart';
 import type { RootState } from '@/state/store';
+import { allowConsole } from '@/test/console';
 import { API, server } from '@/test/msw';
 import { makeStore } from '@/test/render';
 
@@ -82,9 +83,8 @@ function show(price: number, over: Partial<RootState> = {}) {
   );
 }
 
-// The list request logs its address; keep the test output to the failures.
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+// The list request logs its address, a side effect these tests do not look at.
+beforeEach(() => allowConsole('log', 'API Request URL:'));
 
 describe('FloatingCard', () => {
   it('draws nothing for an empty cart, though it still asks for the list and the fee', async () => {
@@ -107,8 +107,11 @@ describe('FloatingCard', () => {
     expect(view.getPathname()).toBe('/checkout');
   });
 
+  // Compared as the amounts shown: 77.995 shows as 78.00.
   it.each([
     [77.5, false],
+    [77.994, false],
+    [77.995, true],
     [78, true],
   ])('at %p taka Checkout is enabled: %p', async (price, enabled) => {
     serve({});

@@ -9,6 +9,7 @@ import {
   FREE_DELIVERY_MARK,
   STRUCK_DELIVERY_FEE,
 } from '@/lib/floatingCart';
+import { reaches, tenthsText } from '@/lib/money';
 import { minimumOrderTotal, offerPercent } from '@/lib/pricing';
 import { useGetCouponsQuery } from '@/services/menuApi';
 import { useBillingFee } from '@/services/plain/restaurantFee';
@@ -16,7 +17,6 @@ import { useSelectedRestaurant } from '@/services/selectedRestaurant';
 import { useAppSelector } from '@/state/hooks';
 
 import DeliveryBoy from './DeliveryBoy';
-import { tenthsText } from '@/lib/money';
 
 const NO_COUPONS: never[] = [];
 
@@ -39,7 +39,8 @@ export default function FloatingCard() {
   if (items.length === 0) return null;
 
   const percent = offerPercent(entry?.res_details?.discount_percentage);
-  const canCheckout = price >= minimumOrderTotal;
+  // The amount the customer sees is the one that must reach the minimum.
+  const canCheckout = reaches(price, minimumOrderTotal);
 
   return (
     <View style={styles.card} testID="floating-cart">
@@ -65,7 +66,7 @@ export default function FloatingCard() {
               <Text style={styles.delivery}>
                 {cartDeliveryText({ storeType, price, fee, distance: entry?.distance })}
               </Text>
-              {price >= FREE_DELIVERY_MARK && (
+              {reaches(price, FREE_DELIVERY_MARK) && (
                 <Text style={[styles.delivery, styles.struck]}>৳{STRUCK_DELIVERY_FEE}</Text>
               )}
             </View>

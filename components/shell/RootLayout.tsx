@@ -12,6 +12,7 @@ import FloatingCard from '@/components/shell/FloatingCard';
 import { FONT_FACES } from '@/components/shell/fontFaces';
 import ForceUpdateModal from '@/components/shell/ForceUpdateModal';
 import RootStack from '@/components/shell/RootStack';
+import { toastConfig } from '@/components/shell/toastConfig';
 import { isFloatingBarHidden } from '@/lib/floatingBar';
 import NotificationProvider from '@/notifications/NotificationProvider';
 import { AlertHost } from '@/platform/alert';
@@ -62,7 +63,7 @@ export default function RootLayout() {
           </PersistGate>
         </NotificationProvider>
       </Provider>
-      <Toast />
+      <Toast config={toastConfig} />
       <AlertHost />
     </>
   );

@@ -28,8 +28,11 @@ function GuardedStack() {
     wasSignedIn.current = signedIn;
   }, [signedIn, router]);
 
+  // These screens draw no header. A title here would only be the back link's name on the first
+  // screen of a nested stack, and the route's own name ("(tabs)") means nothing to anyone: with
+  // none, that link is called "Go back".
   return (
-    <Stack screenOptions={{ headerShown: false }}>
+    <Stack screenOptions={{ headerShown: false, title: '' }}>
       <Stack.Screen name="index" options={{ headerShown: false }} />
       <Stack.Protected guard={signedIn}>
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />

@@ -7,6 +7,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { decorative } from '@/components/ui/a11y';
+
 type Props = {
   icon: ImageSourcePropType;
   color: ColorValue;
@@ -14,9 +16,10 @@ type Props = {
   focused: boolean;
 };
 
+// The tab itself is told its name: what the icon draws is only for the eye.
 export default function TabIcon({ icon, color, name, focused }: Props) {
   return (
-    <View style={styles.column}>
+    <View style={styles.column} {...decorative}>
       <View
         style={[styles.circle, focused && styles.circleFocused]}
         testID={`tab-icon-circle-${name}`}

@@ -1,5 +1,5 @@
 import { Tabs } from 'expo-router';
-import type { ImageSourcePropType } from 'react-native';
+import { Platform, type ImageSourcePropType } from 'react-native';
 
 import { icons } from '@/components/shell/pictures';
 import TabIcon from '@/components/shell/TabIcon';
@@ -40,6 +40,9 @@ export default function TabsLayout() {
           name={name}
           options={{
             title,
+            // The icon draws its name twice (the navigator cross-fades a focused and an idle
+            // copy), so the tab is told its name once; iOS keeps the navigator's own label.
+            tabBarAccessibilityLabel: Platform.OS === 'ios' ? undefined : title,
             headerShown: false,
             tabBarIcon: ({ color, focused }) => (
               <TabIcon icon={icon} color={color} name={title} focused={focused} />

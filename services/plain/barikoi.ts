@@ -1,11 +1,11 @@
 // Barikoi place autocomplete and reverse geocoding: plain GETs outside the service client,
 // without any of the ordering service's headers. Every value is percent-encoded.
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { settings } from '@/config/settings';
 import { encodeValue } from '@/lib/encode';
 
-import { checkPlainAnswer, listOf, opt } from '../schemas/check';
+import { checkPlainAnswer, listOf, loose, num, opt, text, type Schema } from '../schemas/check';
 
 import { withinTimeLimit } from './timeLimit';
 
@@ -26,10 +26,9 @@ export type BarikoiPlace = {
 export type ReverseGeocodeAnswer = { status?: unknown; place?: BarikoiPlace | null };
 export type AutocompleteAnswer = { places?: BarikoiPlace[] | null };
 
-const text = opt(z.string());
-const textOrNumber = opt(z.union([z.string(), z.number()]));
+const textOrNumber = opt(v.union([v.string(), num]));
 
-const place: z.ZodType<BarikoiPlace> = z.looseObject({
+const place: Schema<BarikoiPlace> = loose({
   id: textOrNumber,
   address: text,
   area: text,
@@ -39,16 +38,16 @@ const place: z.ZodType<BarikoiPlace> = z.looseObject({
   postCode: textOrNumber,
   latitude: textOrNumber,
   longitude: textOrNumber,
-  address_components: z.looseObject({ road: text, house: text }).nullish(),
+  address_components: v.nullish(loose({ road: text, house: text })),
 });
 
-const reverseAnswer: z.ZodType<ReverseGeocodeAnswer | null> = z
-  .looseObject({ status: z.unknown().optional(), place: place.nullish() })
-  .nullable();
+const reverseAnswer: Schema<ReverseGeocodeAnswer | null> = v.nullable(
+  loose({ status: v.optional(v.unknown()), place: v.nullish(place) }),
+);
 
-const autocompleteAnswer: z.ZodType<AutocompleteAnswer | null> = z
-  .looseObject({ places: listOf(place, 'places').nullish() })
-  .nullable();
+const autocompleteAnswer: Schema<AutocompleteAnswer | null> = v.nullable(
+  loose({ places: v.nullish(listOf(place, 'places')) }),
+);
 
 const REVERSE_FLAGS = [
   'district',
@@ -90,7 +89,7 @@ export function autocompleteUrl(text: string): string {
 }
 
 /** The answer in its checked form; fails when the request, the JSON or the shape fails. */
-async function getChecked<T>(name: string, url: string, schema: z.ZodType<T>): Promise<T> {
+async function getChecked<T>(name: string, url: string, schema: Schema<T>): Promise<T> {
   const json = await withinTimeLimit(url, {}, (response) => response.json());
   const answer = checkPlainAnswer(name, schema, json);
   if (answer === undefined) throw new Error('The answer was not in the expected form');

@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { settings } from '@/config/settings';
 
 import { loginAnswer } from '../schemas/account';
+import { errorMessage } from '../errors';
 import { checkPlainAnswer } from '../schemas/check';
 import type { UserRecord } from '../types';
 
@@ -16,12 +15,11 @@ export type GoogleHandOverAnswer = {
   status: number;
   /**
    * The answer's JSON body: `token` and `user_info` on success, `message` on refusal. A
-   * success body of the wrong shape gives neither, so the caller reports a failed sign-in.
+   * success body of the wrong shape gives neither (only its `message`, when it has one), so
+   * the caller reports a failed sign-in in the service's words.
    */
   body: { token?: string; user_info?: UserRecord; message?: string } | null;
 };
-
-const refusal = z.looseObject({ message: z.string().optional() });
 
 /**
  * Hands Google's access token to the ordering service, which answers with its own token.
@@ -38,8 +36,8 @@ export async function postGoogleAccessToken(accessToken: string): Promise<Google
     },
     async (r) => ({ response: r, json: (await r.json()) as unknown }),
   );
-  const body = response.ok
-    ? (checkPlainAnswer('googleHandOver', loginAnswer, json) ?? {})
-    : (refusal.safeParse(json).data ?? {});
+  const signedIn = response.ok ? checkPlainAnswer('googleHandOver', loginAnswer, json) : undefined;
+  const message = errorMessage({ data: json });
+  const body = signedIn ?? (message ? { message } : {});
   return { ok: response.ok, status: response.status, body };
 }

@@ -1,23 +1,26 @@
 // Mapbox forward place search for the edit-address screen: a plain GET outside the service
 // client, with none of the ordering service's headers.
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { settings } from '@/config/settings';
 import { encodeValue } from '@/lib/encode';
 
-import { checkPlainAnswer, listOf } from '../schemas/check';
+import { checkPlainAnswer, listOf, loose, type Schema } from '../schemas/check';
 
 import { withinTimeLimit } from './timeLimit';
 
 export type MapboxPlace = { id: string; place_name: string };
 
-const placeSearchAnswer = z
-  .looseObject({
-    features: listOf(z.looseObject({ id: z.string(), place_name: z.string() }), 'features')
-      .nullish()
-      .transform((features): MapboxPlace[] => features ?? []),
-  })
-  .nullable();
+const mapboxPlace: Schema<MapboxPlace> = loose({ id: v.string(), place_name: v.string() });
+
+const placeSearchAnswer = v.nullable(
+  loose({
+    features: v.pipe(
+      v.nullish(listOf(mapboxPlace, 'features')),
+      v.transform((features): MapboxPlace[] => features ?? []),
+    ),
+  }),
+);
 
 export function placeSearchUrl(text: string): string {
   const query = [

@@ -2,6 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { settings } from '@/config/settings';
+import { allowConsole } from '@/test/console';
 import { server } from '@/test/msw';
 
 import { reverseGeocode, searchPlaces } from './barikoi';
@@ -17,13 +18,14 @@ let error: jest.SpyInstance;
 
 beforeEach(() => {
   server.use(http.all('*', () => answer()));
-  error = jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('plain requests with an answer of the wrong shape', () => {
+  beforeEach(() => {
+    error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
   it.each<[string, unknown, () => Promise<unknown>, 'rejects' | unknown]>([
     ['reverse geocoding', { place: PRIVATE }, () => reverseGeocode(22.8, 89.5), 'rejects'],
     ['place search', { places: { address: PRIVATE } }, () => searchPlaces('sona'), 'rejects'],
@@ -43,6 +45,7 @@ describe('plain requests with an answer of the wrong shape', () => {
   });
 
   it('drops a bad place from a search and keeps the others', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     answer = () =>
       HttpResponse.json({
         places: [
@@ -51,6 +54,12 @@ describe('plain requests with an answer of the wrong shape', () => {
         ],
       });
     await expect(searchPlaces('sona')).resolves.toEqual({ places: [{ id: 1, address: 'A' }] });
+    expect(warn).toHaveBeenCalledWith(
+      'Dropped a malformed entry:',
+      'searchPlaces',
+      'places[1]',
+      'address',
+    );
   });
 
   it('gives no fee when the first fee record is of the wrong shape', async () => {
@@ -70,6 +79,8 @@ describe('plain requests with an answer of the wrong shape', () => {
 describe('plain requests past the time limit', () => {
   const limit = settings.requestTimeoutMs;
   beforeEach(() => {
+    // The edit-address search logs its failure, as designed.
+    allowConsole('log', 'Error searching location:');
     (settings as { requestTimeoutMs: number }).requestTimeoutMs = 20;
     answer = async () => {
       await delay('infinite');

@@ -1,6 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { createFeeCache } from '@/components/home/cardFee';
 import { API, server } from '@/test/msw';
 
 import { getRestaurantFee, useBillingFee } from './restaurantFee';
@@ -37,9 +38,9 @@ describe('getRestaurantFee', () => {
     expect(seen).toEqual([{ url: `${FEE}?restaurant=101`, method: 'GET', headers: [] }]);
   });
 
-  it('reads the body of an error answer too', async () => {
-    answer(() => HttpResponse.json({ detail: 'Not found.' }, { status: 404 }));
-    await expect(getRestaurantFee(7)).resolves.toEqual({ detail: 'Not found.' });
+  it('fails on a failure status: its body is no fee record', async () => {
+    answer(() => HttpResponse.json([{ max_distance: 5, delivery_fee: 40 }], { status: 404 }));
+    await expect(getRestaurantFee(7)).rejects.toThrow('The fee lookup failed with status 404');
   });
 
   it('refuses an id that is not a whole number, sending nothing', async () => {
@@ -47,6 +48,18 @@ describe('getRestaurantFee', () => {
     await expect(getRestaurantFee('7&x=1')).rejects.toThrow();
     expect(seen).toEqual([]);
   });
+});
+
+it('the home list’s fee cache forgets a failure status and asks again', async () => {
+  let status = 503;
+  answer(() => HttpResponse.json([{ max_distance: 5, delivery_fee: 40 }], { status }));
+  const cache = createFeeCache();
+  await expect(cache.lookup(7)).rejects.toThrow('status 503');
+  expect(cache.has(7)).toBe(false);
+  status = 200;
+  await expect(cache.lookup(7)).resolves.toEqual({ max_distance: 5, delivery_fee: 40 });
+  expect(cache.has(7)).toBe(true);
+  expect(seen).toHaveLength(2);
 });
 
 describe('useBillingFee', () => {
@@ -92,7 +105,7 @@ describe('useBillingFee', () => {
     await waitFor(() =>
       expect(error).toHaveBeenCalledWith(
         'Error fetching billing fee data:',
-        expect.objectContaining({ name: 'SyntaxError' }),
+        expect.objectContaining({ message: 'The fee lookup failed with status 502' }),
       ),
     );
     expect(result.current).toBeUndefined();

@@ -1,14 +1,10 @@
 import { useEffect, useState } from 'react';
-import { z } from 'zod';
-
 import { settings } from '@/config/settings';
 
 import { idParam } from '../params';
-import { checkPlainAnswer } from '../schemas/check';
+import { checkPlainAnswer, loose, num, type Schema } from '../schemas/check';
 
 import { withinTimeLimit } from './timeLimit';
-
-const billingFee = z.looseObject({ max_distance: z.number(), delivery_fee: z.number() });
 
 /** The first element of the fee lookup's answer. */
 export type BillingFee = {
@@ -17,6 +13,8 @@ export type BillingFee = {
   /** Taka; 0 means free delivery. */
   delivery_fee: number;
 };
+
+const billingFee: Schema<BillingFee> = loose({ max_distance: num, delivery_fee: num });
 
 export const RESTAURANT_FEE_PATH = 'api/billing/v1/restaurant/fee';
 
@@ -31,14 +29,19 @@ export function firstBillingFee(answer: unknown): BillingFee | undefined {
 
 /**
  * The restaurant's delivery terms. A plain request outside the service clients: no headers
- * (the token is never sent), no cache. The body is read as JSON whatever the status, so an
- * error answer comes back as it is; rejects when there is no connection or no JSON body.
+ * (the token is never sent), no cache. Rejects when there is no connection, the service
+ * answers with a failure status (its body is no fee record) or the body is not JSON.
  */
 export async function getRestaurantFee(restaurantId: number | string): Promise<unknown> {
   const id = idParam(restaurantId);
   if (id == null) throw new Error('The fee lookup needs a restaurant id');
-  return withinTimeLimit(`${settings.apiBaseUrl}${RESTAURANT_FEE_PATH}?restaurant=${id}`, {}, (r) =>
-    r.json(),
+  return withinTimeLimit(
+    `${settings.apiBaseUrl}${RESTAURANT_FEE_PATH}?restaurant=${id}`,
+    {},
+    (r) => {
+      if (!r.ok) throw new Error(`The fee lookup failed with status ${r.status}`);
+      return r.json();
+    },
   );
 }
 

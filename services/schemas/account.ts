@@ -1,31 +1,32 @@
 // Account answers: the user record and the delivery addresses the service keeps.
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import type { LoginResponse, UserAddress, UserRecord } from '../types';
 
-import { opt, text } from './check';
+import { flag, loose, num, opt, text, validId, type Schema } from './check';
 
 /**
- * The user record. Only the id is required: every reader treats a missing name, phone or flag
- * as not set (the onboarding gate, the profile form).
+ * The user record. Only the id is required, and it goes into paths and the push-token record:
+ * a positive whole number. Every reader treats a missing name, phone or flag as not set (the
+ * onboarding gate, the profile form).
  */
-export const userRecord: z.ZodType<UserRecord> = z.looseObject({
-  id: z.number(),
+export const userRecord: Schema<UserRecord> = loose({
+  id: validId,
   first_name: text,
   last_name: text,
   email: text,
   phone: text,
-  is_phone_verified: opt(z.boolean()),
-  agree: opt(z.boolean()),
-  referred_by: z.string().nullish(),
+  is_phone_verified: flag,
+  agree: flag,
+  referred_by: v.nullish(v.string()),
   date_of_birth: text,
 });
 
 // Texts of numbers from reverse geocoding; a text that is no number is sent as no position.
-const coordinate = z.union([z.number(), z.string()]);
+const coordinate = v.union([num, v.string()]);
 
 export const userAddressShape = {
-  id: opt(z.number()),
+  id: opt(num),
   contact_person: text,
   phone: text,
   label: text,
@@ -45,9 +46,9 @@ export const userAddressShape = {
   modified_date: text,
 };
 
-export const userAddress: z.ZodType<UserAddress> = z.looseObject(userAddressShape);
+export const userAddress: Schema<UserAddress> = loose(userAddressShape);
 
-export const loginAnswer: z.ZodType<LoginResponse> = z.looseObject({
-  token: z.string().min(1),
+export const loginAnswer: Schema<LoginResponse> = loose({
+  token: v.pipe(v.string(), v.minLength(1)),
   user_info: userRecord,
 });

@@ -1,10 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
 import '@/services';
+import { allowConsole } from '@/test/console';
 import { callEndpoint } from '@/test/render';
 import { server } from '@/test/msw';
 
-import { DROPPED_ENTRY, MALFORMED_ANSWER, MALFORMED_ERROR } from './check';
+import { userRecord } from './account';
+import { checkAs, DROPPED_ENTRY, MALFORMED_ANSWER, MALFORMED_ERROR } from './check';
 
 type Client = 'api' | 'menu';
 
@@ -19,7 +21,8 @@ beforeEach(() => {
   server.use(http.all('*', () => HttpResponse.json(answer as object)));
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   error = jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  // The nearby list logs its address, a side effect these tests do not look at.
+  allowConsole('log', 'API Request URL:');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -54,7 +57,7 @@ const malformed: [string, Client, string, unknown, unknown, string][] = [
   ['account', 'api', 'getAddress', undefined, { results: [] }, '(whole answer)'],
   ['account', 'api', 'addNewAddress', {}, [PRIVATE], '(whole answer)'],
   ['restaurants', 'api', 'getNearbyRestaurants', position, { results: PRIVATE }, 'results'],
-  ['restaurants', 'api', 'getFavoriteRestaurant', undefined, { detail: PRIVATE }, '(whole answer)'],
+  ['restaurants', 'api', 'getFavoriteRestaurant', undefined, { count: PRIVATE }, '(whole answer)'],
   ['restaurants', 'api', 'visitRestaurantsHistory', undefined, 'oops', '(whole answer)'],
   ['menu', 'api', 'getRestaurant', { restaurantId: 101 }, { id: 101, name: 7 }, 'name'],
   [
@@ -91,7 +94,7 @@ const malformed: [string, Client, string, unknown, unknown, string][] = [
   ['billing', 'api', 'createDeliveryOrder', {}, { order: { order_id: 'KB9' } }, 'order.id'],
   ['billing', 'api', 'getAllOrders', 1, { results: null }, 'results'],
   ['billing', 'api', 'recommendedDish', { cart_items: [1] }, { id: 1 }, '(whole answer)'],
-  ['billing', 'api', 'getDeals', position, { detail: 'x' }, '(whole answer)'],
+  ['billing', 'api', 'getDeals', position, { results: [] }, '(whole answer)'],
 ];
 
 describe('an answer of the wrong shape', () => {
@@ -167,6 +170,18 @@ const withBadEntry: [string, Client, unknown, unknown, Ids, number[], string][] 
   ],
 ];
 
+it('names kinds in its messages, never the values it read', () => {
+  const result = checkAs('test', userRecord, { id: PRIVATE, phone: [PRIVATE], email: 5 });
+  expect(result.issues?.map((issue) => issue.message)).toEqual([
+    'Invalid type: expected number, received string',
+    'Invalid type: expected string, received number',
+    'Invalid type: expected string, received array',
+  ]);
+  expect(checkAs('test', userRecord, [PRIVATE]).issues?.map((issue) => issue.message)).toEqual([
+    'Invalid type: expected Object, received array',
+  ]);
+});
+
 describe('a list entry of the wrong shape', () => {
   it.each(withBadEntry)(
     '%s drops it and keeps the rest',
@@ -179,6 +194,145 @@ describe('a list entry of the wrong shape', () => {
       expect(error).not.toHaveBeenCalled();
     },
   );
+});
+
+const coupon = { id: 7, amount: 10, voucher_code: 'EID' };
+const voucher = (minimums: unknown[]) => ({
+  id: 3,
+  code: 'TAVORQUINEL50',
+  amount: 50,
+  reward: { reward_group: { additionalcondition_set: minimums } },
+});
+const calculation = {
+  original_order_value: 420,
+  discounted_delivery_fee: 40,
+  tax: 0,
+  convenience_fee: 10,
+  discount: 0,
+  total: 470,
+};
+
+// Checks as the screens read the answers: a list read by its first entry is checked whole (a
+// bad first entry must not make the second one "the first"), null reads as absent, and an
+// answer that fails its check keeps the service's own words for the screen.
+// [case, client, endpoint, argument, answer, what the caller gets, what is logged]
+type Logged = 'nothing' | 'a dropped entry' | 'a malformed answer';
+const asRead: [
+  string,
+  Client,
+  string,
+  unknown,
+  unknown,
+  { data?: unknown; error?: unknown },
+  Logged,
+][] = [
+  [
+    'a calculation line with name, modifiers and options of null',
+    'api',
+    'costCalculation',
+    {},
+    {
+      ...calculation,
+      order_list: [
+        {
+          menu_item: 401,
+          name: null,
+          title: 'Kacchi',
+          price: 420,
+          quantity: 1,
+          modifiers: [{ modifiersItems: null }],
+        },
+      ],
+    },
+    {
+      data: {
+        ...calculation,
+        order_list: [{ menu_item: 401, title: 'Kacchi', price: 420, quantity: 1, modifiers: [{}] }],
+      },
+    },
+    'nothing',
+  ],
+  [
+    'a coupon whose first validity is bad',
+    'menu',
+    'getCoupons',
+    { restaurantId: 101 },
+    [
+      { ...coupon, durations: [{ end_date: 5 }, { end_date: '2099-01-01' }] },
+      { ...coupon, id: 8 },
+    ],
+    { data: [{ ...coupon, id: 8 }] },
+    'a dropped entry',
+  ],
+  [
+    'a voucher whose first minimum spend is bad',
+    'api',
+    'getDiscountVoucher',
+    undefined,
+    { results: [voucher([{ amount: 'x' }, { amount: 100 }]), { ...voucher([]), id: 4 }] },
+    { data: { results: [{ ...voucher([]), id: 4 }] } },
+    'a dropped entry',
+  ],
+  [
+    'a menu list whose first menu is bad',
+    'menu',
+    'getMenus',
+    { restaurantId: 101 },
+    { results: [{ id: 'x' }, { id: 202 }] },
+    { error: MALFORMED_ERROR },
+    'a malformed answer',
+  ],
+  [
+    'offers whose first offer is bad',
+    'menu',
+    'getBogoItems',
+    { restaurantId: 101 },
+    {
+      results: [
+        { id: 1, items: ['x'] },
+        { id: 2, items: [401] },
+      ],
+    },
+    { error: MALFORMED_ERROR },
+    'a malformed answer',
+  ],
+  [
+    'a calculation answered with only its refusal',
+    'api',
+    'costCalculation',
+    {},
+    { detail: 'The restaurant is closed.' },
+    { error: { ...MALFORMED_ERROR, data: { detail: 'The restaurant is closed.' } } },
+    'a malformed answer',
+  ],
+  [
+    'a pickup order answered with only its refusal',
+    'api',
+    'createCashOrder',
+    {},
+    { message: 'Pickup is paused.' },
+    { error: { ...MALFORMED_ERROR, data: { message: 'Pickup is paused.' } } },
+    'a malformed answer',
+  ],
+];
+
+describe('answers checked as their readers read them', () => {
+  it.each(asRead)('%s', async (_case, client, name, arg, body, expected, logs) => {
+    const result = await call(client, name, arg, body);
+    expect({ data: result.data, error: result.error }).toEqual(expected);
+    if (logs === 'a dropped entry') {
+      expect(warn).toHaveBeenCalledWith(
+        DROPPED_ENTRY,
+        name,
+        expect.any(String),
+        expect.any(String),
+      );
+    } else expect(warn).not.toHaveBeenCalled();
+    if (logs === 'a malformed answer') {
+      expect(error).toHaveBeenCalledWith(MALFORMED_ANSWER, name, expect.any(String));
+    } else expect(error).not.toHaveBeenCalled();
+    expect(logged()).not.toContain(PRIVATE);
+  });
 });
 
 describe('what the service may add or leave empty', () => {
@@ -220,5 +374,6 @@ describe('what the service may add or leave empty', () => {
     };
     const result = await call('api', 'costCalculation', {}, body);
     expect(result.data).toEqual(body);
+    expect(logged()).toBe('[]');
   });
 });

@@ -1,5 +1,5 @@
 // Voucher, cost, order and deal answers.
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import type {
   CashOrderResult,
@@ -14,142 +14,136 @@ import type {
   UserRewardsPage,
 } from '../types';
 
-import { amount, flag, listOf, opt, text } from './check';
-import { picture, price } from './restaurants';
+import { amount, flag, listOf, loose, num, opt, text, type Schema } from './check';
+import { nullableText, picture, price } from './restaurants';
 
-const orderNumber = z.union([z.string(), z.number()]);
+const orderNumber = v.union([v.string(), num]);
 
-export const userReward: z.ZodType<UserReward> = z.looseObject({
-  id: z.number(),
-  code: z.string(),
-  amount: z.number(),
+export const userReward: Schema<UserReward> = loose({
+  id: num,
+  code: v.string(),
+  amount: num,
   is_claimed: flag,
   is_one_time_use: flag,
-  expiry_date: z.string().nullish(),
+  expiry_date: nullableText,
   created_date: text,
-  reward: z
-    .looseObject({
+  reward: v.nullish(
+    loose({
       amount,
-      reward_group_name: z.string().nullish(),
-      reward_group: z
-        .looseObject({
-          additionalcondition_set: opt(
-            listOf(z.looseObject({ amount }), 'additionalcondition_set'),
-          ),
-        })
-        .nullish(),
-    })
-    .nullish(),
+      reward_group_name: nullableText,
+      reward_group: v.nullish(
+        loose({
+          // Its first entry is the minimum spend: checked whole, so a bad first entry never
+          // makes the second one the minimum.
+          additionalcondition_set: opt(v.array(loose({ amount }))),
+        }),
+      ),
+    }),
+  ),
 });
 
-export const userRewardsPage: z.ZodType<UserRewardsPage> = z.looseObject({
+export const userRewardsPage: Schema<UserRewardsPage> = loose({
   results: listOf(userReward, 'results'),
 });
 
-// The priced lines go back to the service as the order's lines: nothing of them is dropped
-// or rewritten, so a bad line fails the whole calculation.
-const pricedOrderLine: z.ZodType<PricedOrderLine> = z.looseObject({
-  id: z.number().optional(),
-  menu_item: z.number(),
-  name: z.string().optional(),
-  title: z.string().optional(),
-  description: z.string().nullish(),
-  price: z.number(),
-  quantity: z.number(),
+// The priced lines go back to the service as the order's lines: none of them is dropped, so
+// a bad line fails the whole calculation. A field sent as null reads as absent (a line
+// without a name shows its title; one without options sends none).
+const pricedOrderLine: Schema<PricedOrderLine> = loose({
+  id: opt(num),
+  menu_item: num,
+  name: text,
+  title: text,
+  description: nullableText,
+  price: num,
+  quantity: num,
   image: picture,
-  modifiers: z
-    .array(
-      z.looseObject({
-        modifiersItems: z.array(z.looseObject({ name: z.string(), price: z.number() })).optional(),
-      }),
-    )
-    .optional(),
+  modifiers: opt(
+    v.array(loose({ modifiersItems: opt(v.array(loose({ name: v.string(), price: num }))) })),
+  ),
 });
 
-export const costCalculationResult: z.ZodType<CostCalculationResult> = z.looseObject({
-  original_order_value: z.number(),
-  order_list: z.array(pricedOrderLine),
-  discounted_delivery_fee: z.number(),
-  tax: z.number(),
-  convenience_fee: z.number(),
-  discount: z.number(),
-  total: z.number(),
+export const costCalculationResult: Schema<CostCalculationResult> = loose({
+  original_order_value: num,
+  order_list: v.array(pricedOrderLine),
+  discounted_delivery_fee: num,
+  tax: num,
+  convenience_fee: num,
+  discount: num,
+  total: num,
 });
 
-export const cashOrderResult: z.ZodType<CashOrderResult> = z.looseObject({
+export const cashOrderResult: Schema<CashOrderResult> = loose({
   order_id: orderNumber,
   customer: text,
   status: text,
   order_method: text,
   pickup_address: text,
-  pickup_time: z.string().nullish(),
+  pickup_time: nullableText,
   orderitem_set: opt(
-    listOf(
-      z.looseObject({ item_name: z.string(), quantity: z.number(), item_price: price }),
-      'orderitem_set',
-    ),
+    listOf(loose({ item_name: v.string(), quantity: num, item_price: price }), 'orderitem_set'),
   ),
   subtotal: opt(price),
   tax: opt(price),
-  discount: price.nullish(),
+  discount: v.nullish(price),
   total: opt(price),
   payment_method: text,
 });
 
-export const deliveryOrderResult: z.ZodType<DeliveryOrderResult> = z.looseObject({
-  order: z.looseObject({ id: z.number(), order_id: orderNumber }),
+export const deliveryOrderResult: Schema<DeliveryOrderResult> = loose({
+  order: loose({ id: num, order_id: orderNumber }),
 });
 
-export const orderRecord: z.ZodType<OrderRecord> = z.looseObject({
-  id: z.number(),
+export const orderRecord: Schema<OrderRecord> = loose({
+  id: num,
   order_id: orderNumber,
-  status: z.string(),
-  refund_status: z.string().nullish(),
-  order_method: z.string(),
-  restaurant: z.number(),
+  status: v.string(),
+  refund_status: nullableText,
+  order_method: v.string(),
+  restaurant: num,
   subtotal: price,
-  discount: price.nullable(),
+  discount: v.nullable(price),
   tax: price,
   convenience_fee: price,
   total: price,
-  currency: z.string().nullish(),
-  delivery_time: z.string().nullish(),
-  created_date: z.string(),
+  currency: nullableText,
+  delivery_time: nullableText,
+  created_date: v.string(),
   orderitem_set: listOf(
-    z.looseObject({
-      id: z.number(),
-      quantity: z.number(),
-      menu_item: z.looseObject({ name: z.string(), base_price: amount }),
+    loose({
+      id: num,
+      quantity: num,
+      menu_item: loose({ name: v.string(), base_price: amount }),
     }),
     'orderitem_set',
   ),
   customer: text,
   payment_method: text,
   pickup_address: text,
-  pickup_time: z.string().nullish(),
+  pickup_time: nullableText,
   dropoff_address: text,
   checkout_note: text,
 });
 
-export const ordersPage: z.ZodType<OrdersPage> = z.looseObject({
+export const ordersPage: Schema<OrdersPage> = loose({
   results: listOf(orderRecord, 'results'),
 });
 
-export const recommendedDish: z.ZodType<RecommendedDishRecord> = z.looseObject({
-  id: z.number(),
-  name: z.string(),
+export const recommendedDish: Schema<RecommendedDishRecord> = loose({
+  id: num,
+  name: v.string(),
   base_price: price,
-  description: z.string().nullish(),
-  original_image: z.looseObject({ remote_url: picture }).nullish(),
+  description: nullableText,
+  original_image: v.nullish(loose({ remote_url: picture })),
 });
 
-export const localDeal: z.ZodType<LocalDeal> = z.looseObject({
-  id: z.number(),
-  menu_item: z.union([z.number(), z.string()]),
+export const localDeal: Schema<LocalDeal> = loose({
+  id: num,
+  menu_item: v.union([num, v.string()]),
   times_purchased: amount,
   deal_price: price,
   main_price: price,
-  offer_type: z.string(),
+  offer_type: v.string(),
   discount_amount: price,
-  location: opt(z.union([z.number(), z.string()])),
+  location: opt(v.union([num, v.string()])),
 });

@@ -1,7 +1,9 @@
 // The shape checks every service answer passes before a screen reads it. Log lines name the
 // endpoint and the place of a fault (field names and list positions), never a value: answers
 // hold addresses, phone numbers and names.
-import { z } from 'zod';
+import * as v from 'valibot';
+
+import { isValidId } from '@/lib/routeId';
 
 export const DROPPED_ENTRY = 'Dropped a malformed entry:';
 export const MALFORMED_ANSWER = 'Malformed answer:';
@@ -11,6 +13,9 @@ export const MALFORMED_ERROR = {
   status: 'CUSTOM_ERROR',
   error: 'The answer was not in the expected form',
 } as const;
+
+/** A check whose output is `T`, whatever it reads: answers and stored state arrive unknown. */
+export type Schema<T> = v.GenericSchema<unknown, T>;
 
 type Issue = { path?: readonly unknown[] };
 
@@ -31,67 +36,109 @@ export const placesText = (issues: readonly Issue[]) =>
     .map((p) => p || '(whole answer)')
     .join(', ');
 
+const kindOf = (value: unknown) =>
+  value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
+
+// The library's own messages quote the value they received; these name its kind only.
+const CONFIG: v.Config<v.BaseIssue<unknown>> = {
+  message: (issue) =>
+    `Invalid ${issue.kind === 'schema' ? 'type' : issue.type}: expected ${
+      issue.expected ?? 'a valid value'
+    }, received ${kindOf(issue.input)}`,
+};
+
 /** What is being checked (an endpoint, a stored slice), so a dropped entry is logged with it. */
 let checking: string | null = null;
 
 /** Checks `value` against `schema`, logging dropped list entries under `label`. */
-export function checkAs<T>(label: string, schema: z.ZodType<T>, value: unknown) {
+export function checkAs<T>(label: string, schema: Schema<T>, value: unknown) {
   const outer = checking;
   checking = label;
   try {
-    return schema.safeParse(value);
+    return v.safeParse(schema, value, CONFIG);
   } finally {
     checking = outer;
   }
 }
 
 /** A field the service may leave out or send as null; both read as absent. */
-export function opt<T extends z.ZodType>(schema: T) {
-  return schema.nullish().transform((value): z.output<T> | undefined => value ?? undefined);
+export function opt<T extends v.GenericSchema>(schema: T) {
+  return v.pipe(
+    v.nullish(schema),
+    v.transform((value) => value ?? undefined),
+  );
 }
 
+const isRecord = (value: unknown) =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * A record that keeps the fields its check does not name. A list is no record (the library's
+ * own object check lets one through).
+ */
+export function loose<T extends v.ObjectEntries>(entries: T) {
+  return v.pipe(
+    v.unknown(),
+    v.check(isRecord, (issue) => `Invalid type: expected Object, received ${kindOf(issue.input)}`),
+    v.looseObject(entries),
+  );
+}
+
+/** A number, never NaN or ±Infinity (a JSON text like 1e999 reads as Infinity). */
+export const num = v.pipe(v.number(), v.finite());
+
+/** A record's id as links and paths carry it: a positive whole number. */
+export const validId = v.pipe(v.number(), v.check<number>(isValidId));
+
 /** The optional fields most records have. */
-export const text = opt(z.string());
-export const flag = opt(z.boolean());
-export const amount = opt(z.number());
+export const text = opt(v.string());
+export const flag = opt(v.boolean());
+export const amount = opt(num);
 
 /**
  * A list whose malformed entries are dropped (and logged) while the rest is kept. `name` is
- * the list's field name, for the log line.
+ * the list's field name, for the log line. Only for lists read as a whole: a list read by
+ * position is checked with `v.array`, so one bad entry fails it.
  */
-export function listOf<T>(entry: z.ZodType<T>, name: string) {
-  return z.array(z.unknown()).transform((entries): T[] => {
-    const kept: T[] = [];
-    entries.forEach((value, index) => {
-      const result = entry.safeParse(value);
-      if (result.success) kept.push(result.data);
-      else
-        console.warn(
-          DROPPED_ENTRY,
-          checking ?? 'answer',
-          `${name}[${index}]`,
-          placesText(result.error.issues),
-        );
-    });
-    return kept;
-  });
+export function listOf<T>(entry: Schema<T>, name: string) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((entries): T[] => {
+      const kept: T[] = [];
+      entries.forEach((value, index) => {
+        const result = v.safeParse(entry, value, CONFIG);
+        if (result.success) kept.push(result.output);
+        else
+          console.warn(
+            DROPPED_ENTRY,
+            checking ?? 'answer',
+            `${name}[${index}]`,
+            placesText(result.issues),
+          );
+      });
+      return kept;
+    }),
+  );
 }
 
 /**
  * The schema of one endpoint's answer, as the clients' `responseSchema` takes it. The answer
  * arrives as unknown JSON; the result is typed as the screens read it.
  */
-export function answerOf<T>(endpoint: string, schema: z.ZodType<T>): z.ZodType<T, T> {
-  const checked = z.unknown().transform((value, ctx) => {
-    const result = checkAs(endpoint, schema, value);
-    if (result.success) return result.data;
-    for (const issue of result.error.issues) {
-      ctx.addIssue({ code: 'custom', message: issue.message, path: [...issue.path] });
-    }
-    return z.NEVER;
-  });
+export function answerOf<T>(endpoint: string, schema: Schema<T>): v.GenericSchema<T> {
+  const checked = v.pipe(
+    v.unknown(),
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+      const result = checkAs(endpoint, schema, dataset.value);
+      if (result.success) return result.output;
+      for (const issue of result.issues) {
+        addIssue({ message: issue.message, input: undefined, path: issue.path });
+      }
+      return NEVER;
+    }),
+  );
   // The clients' schema type wants the same input and output type; the input is JSON.
-  return checked as unknown as z.ZodType<T, T>;
+  return checked as unknown as v.GenericSchema<T>;
 }
 
 /** Logs an answer that failed its check, by endpoint and place only. */
@@ -105,11 +152,11 @@ export function logMalformed(endpoint: string, issues: readonly Issue[]): void {
  */
 export function checkPlainAnswer<T>(
   name: string,
-  schema: z.ZodType<T>,
+  schema: Schema<T>,
   value: unknown,
 ): T | undefined {
-  const result = answerOf(name, schema).safeParse(value);
-  if (result.success) return result.data;
-  logMalformed(name, result.error.issues);
+  const result = checkAs(name, schema, value);
+  if (result.success) return result.output;
+  logMalformed(name, result.issues);
   return undefined;
 }

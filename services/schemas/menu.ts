@@ -1,5 +1,5 @@
 // Menu, dish, coupon, offer and review answers.
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import type {
   BogoOffersPage,
@@ -18,71 +18,71 @@ import type {
   ReviewReply,
 } from '../types';
 
-import { amount, flag, listOf, opt, text } from './check';
-import { picture } from './restaurants';
+import { amount, flag, listOf, loose, num, opt, text, type Schema } from './check';
+import { nullableText, picture } from './restaurants';
 
-export const openingHours: z.ZodType<OpeningHours> = z.looseObject({
-  day_index: z.string(),
-  is_close: z.boolean(),
-  opening_hour: z.array(z.looseObject({ start_time: z.string(), end_time: z.string() })),
+export const openingHours: Schema<OpeningHours> = loose({
+  day_index: v.string(),
+  is_close: v.boolean(),
+  opening_hour: v.array(loose({ start_time: v.string(), end_time: v.string() })),
 });
 
-const menuSummary: z.ZodType<MenuSummary> = z.looseObject({
-  id: z.number(),
+const menuSummary: Schema<MenuSummary> = loose({
+  id: num,
   is_closed: flag,
   opening_hours: opt(listOf(openingHours, 'opening_hours')),
 });
 
-export const menuListPage: z.ZodType<MenuListPage> = z.looseObject({
-  results: listOf(menuSummary, 'results'),
-});
+// The first menu is the restaurant's menu (its id, whether it is closed): checked whole, so a
+// bad first menu never makes the second one the first.
+export const menuListPage: Schema<MenuListPage> = loose({ results: v.array(menuSummary) });
 
-const menuCategory: z.ZodType<MenuCategory> = z.looseObject({ id: z.number(), name: z.string() });
+const menuCategory: Schema<MenuCategory> = loose({ id: num, name: v.string() });
 
 const menuItemShape = {
-  id: z.number(),
-  name: z.string(),
-  base_price: z.number(),
-  description: z.string().nullish(),
+  id: num,
+  name: v.string(),
+  base_price: num,
+  description: nullableText,
   is_available: flag,
   is_available_today: flag,
-  tag: z.string().nullish(),
-  original_image: z.looseObject({ working_url: picture, remote_url: picture }).nullish(),
-  category: opt(z.array(z.number())),
+  tag: nullableText,
+  original_image: v.nullish(loose({ working_url: picture, remote_url: picture })),
+  category: opt(v.array(num)),
   has_modifier: flag,
 };
 
-const menuItemRecord: z.ZodType<MenuItemRecord> = z.looseObject(menuItemShape);
+const menuItemRecord: Schema<MenuItemRecord> = loose(menuItemShape);
 
-export const menuWithItems: z.ZodType<MenuWithItems> = z.looseObject({
+export const menuWithItems: Schema<MenuWithItems> = loose({
   id: amount,
   category_set: opt(listOf(menuCategory, 'category_set')),
   menuitem_set: opt(listOf(menuItemRecord, 'menuitem_set')),
   opening_hours: opt(listOf(openingHours, 'opening_hours')),
 });
 
-const modifierOption: z.ZodType<ModifierOption> = z.looseObject({
-  menu_item: z.looseObject({ id: z.number(), name: z.string(), base_price: z.number() }),
+const modifierOption: Schema<ModifierOption> = loose({
+  menu_item: loose({ id: num, name: v.string(), base_price: num }),
 });
 
-const modifierGroup: z.ZodType<ModifierGroup> = z.looseObject({
-  id: z.number(),
-  name: z.string(),
-  requirement_status: z.string(),
-  item_limit: z.number(),
+const modifierGroup: Schema<ModifierGroup> = loose({
+  id: num,
+  name: v.string(),
+  requirement_status: v.string(),
+  item_limit: num,
   modifiers_item_list: listOf(modifierOption, 'modifiers_item_list'),
 });
 
-export const itemWithModifiers: z.ZodType<ItemWithModifiers> = z.looseObject({
+export const itemWithModifiers: Schema<ItemWithModifiers> = loose({
   ...menuItemShape,
   // A group left out could be a required one, and the dish would go to the cart without its
   // choice: a bad group fails the whole dish.
-  modifiergrouporder_set: opt(z.array(z.looseObject({ modifier_group: modifierGroup }))),
+  modifiergrouporder_set: opt(v.array(loose({ modifier_group: modifierGroup }))),
 });
 
-export const restaurantRecord: z.ZodType<RestaurantRecord> = z.looseObject({
-  id: z.number(),
-  name: z.string(),
+export const restaurantRecord: Schema<RestaurantRecord> = loose({
+  id: num,
+  name: v.string(),
   restaurant_banner: picture,
   average_rating: amount,
   monthly_sales_count: amount,
@@ -91,39 +91,39 @@ export const restaurantRecord: z.ZodType<RestaurantRecord> = z.looseObject({
   accept_first_second_third_user_reward: flag,
 });
 
-export const restaurantCoupon: z.ZodType<RestaurantCoupon> = z.looseObject({
-  id: z.number(),
-  name: z.string().nullish(),
-  amount: z.number(),
-  voucher_code: z.string(),
-  minimum_spend: z.number().nullish(),
-  max_redeem_value: z.number().nullish(),
+export const restaurantCoupon: Schema<RestaurantCoupon> = loose({
+  id: num,
+  name: nullableText,
+  amount: num,
+  voucher_code: v.string(),
+  minimum_spend: v.nullish(num),
+  max_redeem_value: v.nullish(num),
   is_claimed: flag,
   is_one_time_use: flag,
-  durations: opt(
-    listOf(z.looseObject({ start_date: text, end_date: z.string().nullish() }), 'durations'),
-  ),
-  expiry_date: z.string().nullish(),
+  // Only the first entry is read (its end date): checked whole.
+  durations: opt(v.array(loose({ start_date: text, end_date: nullableText }))),
+  expiry_date: nullableText,
   created_date: text,
-  reward: z.looseObject({ amount }).nullish(),
+  reward: v.nullish(loose({ amount })),
 });
 
-export const bogoOffersPage: z.ZodType<BogoOffersPage> = z.looseObject({
-  results: listOf(z.looseObject({ id: z.number(), items: z.array(z.number()) }), 'results'),
+export const bogoOffersPage: Schema<BogoOffersPage> = loose({
+  // The first offer's id goes with the calculation and the orders: checked whole.
+  results: v.array(loose({ id: num, items: v.array(num) })),
 });
 
-const reviewReply: z.ZodType<ReviewReply> = z.lazy(() =>
-  z.looseObject({
-    id: z.number(),
-    text: z.string(),
+const reviewReply: Schema<ReviewReply> = v.lazy(() =>
+  loose({
+    id: num,
+    text: v.string(),
     created_at: text,
     replies: opt(listOf(reviewReply, 'replies')),
   }),
 );
 
-export const restaurantReview: z.ZodType<RestaurantReview> = z.looseObject({
-  id: z.number(),
-  user: z.looseObject({ id: amount, first_name: text }).nullish(),
+export const restaurantReview: Schema<RestaurantReview> = loose({
+  id: num,
+  user: v.nullish(loose({ id: amount, first_name: text })),
   rating: amount,
   review: text,
   created_date: text,

@@ -1,5 +1,5 @@
 // Nearby list, favourite and history answers.
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import type {
   FavoriteItem,
@@ -14,14 +14,16 @@ import type {
   RestaurantVisit,
 } from '../types';
 
-import { amount, flag, listOf, opt, text } from './check';
+import { amount, flag, listOf, loose, num, opt, text, type Schema } from './check';
 
 /** A picture address: a text, or none. */
-export const picture = z.string().nullish();
+export const picture = v.nullish(v.string());
 /** A price the service sends as a number or as a text of one. */
-export const price = z.union([z.number(), z.string()]);
+export const price = v.union([num, v.string()]);
+/** A text the service may send as null. */
+export const nullableText = v.nullish(v.string());
 
-const restaurantAddress: z.ZodType<RestaurantAddress> = z.looseObject({
+const restaurantAddress: Schema<RestaurantAddress> = loose({
   street_number: text,
   street_name: text,
   city: text,
@@ -32,8 +34,8 @@ const restaurantAddress: z.ZodType<RestaurantAddress> = z.looseObject({
   address_line: text,
 });
 
-const restaurantLocation: z.ZodType<RestaurantLocation> = z.looseObject({
-  id: z.number(),
+const restaurantLocation: Schema<RestaurantLocation> = loose({
+  id: num,
   phone: text,
   is_location_closed: flag,
   address: opt(restaurantAddress),
@@ -49,36 +51,36 @@ const detailsShape = {
   has_bogo_offers: flag,
   accept_first_second_third_user_reward: flag,
   store_type: text,
-  order_methods: opt(z.array(z.string())),
+  order_methods: opt(v.array(v.string())),
   accept_scheduled_order: flag,
   uid: text,
 };
 
-const restaurantDetails: z.ZodType<RestaurantDetails> = z.looseObject(detailsShape);
+const restaurantDetails: Schema<RestaurantDetails> = loose(detailsShape);
 
-export const nearbyRestaurant: z.ZodType<NearbyRestaurant> = z.looseObject({
-  id: z.number(),
-  name: z.string(),
+export const nearbyRestaurant: Schema<NearbyRestaurant> = loose({
+  id: num,
+  name: v.string(),
   distance: amount,
   average_delivery_time: amount,
   res_details: opt(restaurantDetails),
   // The first location is the one orders go to: a list that lost a bad entry would put
   // another location in its place, so one bad location drops the restaurant.
-  location_details: opt(z.array(restaurantLocation)),
+  location_details: opt(v.array(restaurantLocation)),
 });
 
-export const nearbyRestaurantsPage: z.ZodType<NearbyRestaurantsPage> = z.looseObject({
+export const nearbyRestaurantsPage: Schema<NearbyRestaurantsPage> = loose({
   results: listOf(nearbyRestaurant, 'results'),
   count: amount,
 });
 
-const historyDish: z.ZodType<HistoryDish> = z.looseObject({ item_name: text });
+const historyDish: Schema<HistoryDish> = loose({ item_name: text });
 
-export const restaurantFavorite: z.ZodType<RestaurantFavorite> = z.looseObject({
-  id: z.number(),
-  restaurant: z.number(),
+export const restaurantFavorite: Schema<RestaurantFavorite> = loose({
+  id: num,
+  restaurant: num,
   restaurant_details: opt(
-    z.looseObject({
+    loose({
       ...detailsShape,
       id: amount,
       distance: amount,
@@ -89,27 +91,27 @@ export const restaurantFavorite: z.ZodType<RestaurantFavorite> = z.looseObject({
   created_at: text,
 });
 
-export const favoriteItem: z.ZodType<FavoriteItem> = z.looseObject({
+export const favoriteItem: Schema<FavoriteItem> = loose({
   id: amount,
-  item: z.looseObject({
-    id: z.number(),
-    name: z.string(),
+  item: loose({
+    id: num,
+    name: v.string(),
     base_price: price,
-    description: z.string().nullish(),
+    description: nullableText,
   }),
 });
 
-export const itemVisit: z.ZodType<ItemVisit> = z.looseObject({
-  item_id: z.number(),
-  item_name: z.string(),
+export const itemVisit: Schema<ItemVisit> = loose({
+  item_id: num,
+  item_name: v.string(),
   base_price: price,
-  description: z.string().nullish(),
+  description: nullableText,
   restaurant_id: amount,
 });
 
-export const restaurantVisit: z.ZodType<RestaurantVisit> = z.looseObject({
-  restaurant_id: z.number(),
-  restaurant_name: z.string(),
+export const restaurantVisit: Schema<RestaurantVisit> = loose({
+  restaurant_id: num,
+  restaurant_name: v.string(),
   items: opt(listOf(historyDish, 'items')),
   created_at: text,
 });

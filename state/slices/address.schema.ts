@@ -1,23 +1,24 @@
 // The shape a stored address list must have to be read back (an entry that does not fit is
 // dropped).
-import { z } from 'zod';
+import * as v from 'valibot';
 
-import { isValidId } from '@/lib/routeId';
-import { listOf } from '@/services/schemas/check';
+import { listOf, loose, validId, type Schema } from '@/services/schemas/check';
 
 import type { SavedAddress } from './address';
 
-const savedAddress: z.ZodType<SavedAddress> = z.looseObject({
-  id: z.number().refine(isValidId),
-  country: z.string(),
-  state: z.string(),
-  district: z.string(),
-  city: z.string(),
-  streetNumber: z.string(),
-  streetName: z.string(),
-  zip: z.string(),
-  label: z.string(),
-  active: z.boolean(),
+const savedAddress: Schema<SavedAddress> = loose({
+  id: validId,
+  country: v.string(),
+  state: v.string(),
+  district: v.string(),
+  city: v.string(),
+  streetNumber: v.string(),
+  streetName: v.string(),
+  zip: v.string(),
+  label: v.string(),
+  active: v.boolean(),
 });
 
-export const storedAddresses = z.looseObject({ addresses: listOf(savedAddress, 'addresses') });
+export const storedAddresses: Schema<{ addresses: SavedAddress[] }> = loose({
+  addresses: listOf(savedAddress, 'addresses'),
+});

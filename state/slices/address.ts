@@ -2,6 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { drawAddressId } from '@/lib/addressId';
 
+import { userLoggedOut } from './auth';
+
 export type SavedAddress = {
   id: number;
   country: string;
@@ -41,6 +43,10 @@ const addressSlice = createSlice({
     deleteAddress(state, action: PayloadAction<number>) {
       state.addresses = state.addresses.filter((a) => a.id !== action.payload);
     },
+  },
+  extraReducers: (builder) => {
+    // The device's addresses are the last customer's streets: they go with any sign-out.
+    builder.addCase(userLoggedOut, () => initialState);
   },
 });
 

@@ -1,51 +1,52 @@
-// The shape a stored cart must have to be read back (a line that does not fit is dropped).
-import { z } from 'zod';
+// The shape a stored cart must have to be read back: a line that does not fit, or whose price
+// or quantity no menu could give, is dropped, and the totals are always those of the lines.
+import * as v from 'valibot';
 
-import { listOf } from '@/services/schemas/check';
+import { listOf, loose, num, type Schema } from '@/services/schemas/check';
 
-import { chargedCount, type CartItem } from './cart';
+import { cartTotals, type CartItem, type CartState } from './cart';
 
-const modifierChoice = z.looseObject({
-  id: z.number(),
-  groupId: z.number(),
-  name: z.string(),
-  price: z.number(),
+/** Taka; beyond any dish or option, so a larger stored price is a corrupt one. */
+const MAX_PRICE = 1_000_000;
+const MAX_QUANTITY = 999;
+/** More lines than any order; a stored cart with more is not the customer's. */
+const MAX_LINES = 100;
+
+const storedPrice = v.pipe(num, v.minValue(0), v.maxValue(MAX_PRICE));
+
+const modifierChoice = loose({
+  id: num,
+  groupId: num,
+  name: v.string(),
+  price: storedPrice,
 });
 
-const cartItem: z.ZodType<CartItem> = z.looseObject({
-  id: z.union([z.number(), z.string()]),
-  // Kept as stored (the line's price was read from it); the identity step only keeps the
-  // field required in the type.
-  base_price: z
-    .union([z.number(), z.string()])
-    .nullish()
-    .transform((value) => value),
-  name: z.string().optional(),
-  description: z.string().nullish(),
-  original_image: z.looseObject({ remote_url: z.string().nullish() }).nullish(),
-  price: z.number(),
-  quantity: z.number().int().positive(),
-  is_bogo: z.boolean(),
-  modifiers: z.array(modifierChoice).optional(),
+const cartItem: Schema<CartItem> = loose({
+  id: v.union([num, v.string()]),
+  // Kept as stored (the line's price was read from it); the default keeps the field present,
+  // as a line has it, when the stored text left out an undefined one.
+  base_price: v.optional(v.nullable(v.union([num, v.string()])), () => undefined),
+  name: v.optional(v.string()),
+  description: v.nullish(v.string()),
+  original_image: v.nullish(loose({ remote_url: v.nullish(v.string()) })),
+  price: storedPrice,
+  quantity: v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(MAX_QUANTITY)),
+  is_bogo: v.boolean(),
+  modifiers: v.optional(v.array(modifierChoice)),
 });
 
-export const storedCart = z.looseObject({
-  items: listOf(cartItem, 'items'),
-  price: z.number(),
-  quantity: z.number(),
-  selectedCoupon: z.string().nullable(),
+type StoredCart = Omit<CartState, 'discount'> & { discount?: number };
+
+export const storedCart: Schema<StoredCart> = loose({
+  items: v.pipe(v.array(v.unknown()), v.maxLength(MAX_LINES), listOf(cartItem, 'items')),
+  price: num,
+  quantity: num,
+  selectedCoupon: v.nullable(v.string()),
   // Older stored carts have no discount; the initial state gives it.
-  discount: z.number().optional(),
+  discount: v.optional(storedPrice),
 });
 
-/** After a line was dropped the totals are those of the lines kept. */
-type StoredCart = z.output<typeof storedCart>;
-
-export function repairCart(cart: StoredCart, stored: StoredCart): StoredCart {
-  if (cart.items.length === stored.items.length) return cart;
-  return {
-    ...cart,
-    price: cart.items.reduce((sum, item) => sum + item.price * chargedCount(item), 0),
-    quantity: cart.items.reduce((sum, item) => sum + item.quantity, 0),
-  };
+/** The stored totals are never trusted: they are those of the lines read back. */
+export function repairCart(cart: StoredCart): StoredCart {
+  return { ...cart, ...cartTotals(cart.items) };
 }

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fromPaisa, toPaisa } from '@/lib/money';
 
+import { userLoggedOut } from './auth';
 import type { ModifierChoice } from './modifiers';
 
 type DishId = number | string;
@@ -48,14 +49,20 @@ export function chargedCount(item: Pick<CartItem, 'quantity' | 'is_bogo'>): numb
   return item.is_bogo ? Math.ceil(item.quantity / 2) : item.quantity;
 }
 
+/**
+ * The cart's totals from its lines, for the reducer and for a stored cart read back. The price
+ * is summed in paisa (3 × 1.15 is 3.45), so the price compared with a minimum spend is the one
+ * the customer sees.
+ */
+export function cartTotals(
+  items: readonly Pick<CartItem, 'price' | 'quantity' | 'is_bogo'>[],
+): Pick<CartState, 'price' | 'quantity'> {
+  const paisa = items.reduce((sum, item) => sum + toPaisa(item.price) * chargedCount(item), 0);
+  return { price: fromPaisa(paisa), quantity: items.reduce((sum, item) => sum + item.quantity, 0) };
+}
+
 function recomputeTotals(state: CartState) {
-  // Summed in paisa, so the price compared with a minimum spend is the one the customer sees.
-  const paisa = state.items.reduce(
-    (sum, item) => sum + toPaisa(item.price) * chargedCount(item),
-    0,
-  );
-  state.price = fromPaisa(paisa);
-  state.quantity = state.items.reduce((sum, item) => sum + item.quantity, 0);
+  Object.assign(state, cartTotals(state.items));
 }
 
 const cartSlice = createSlice({
@@ -100,6 +107,13 @@ const cartSlice = createSlice({
     setCoupon(state, action: PayloadAction<string>) {
       state.selectedCoupon = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    // The chosen voucher is the last customer's; the lines stay for whoever signs in next.
+    builder.addCase(userLoggedOut, (state) => {
+      state.selectedCoupon = null;
+      state.discount = 0;
+    });
   },
 });
 

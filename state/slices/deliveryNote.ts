@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { userLoggedOut } from './auth';
+
 const deliveryNoteSlice = createSlice({
   name: 'deliveryNote',
   initialState: { deliveryNote: '' },
@@ -10,6 +12,12 @@ const deliveryNoteSlice = createSlice({
     resetDeliveryNote(state) {
       state.deliveryNote = '';
     },
+  },
+  extraReducers: (builder) => {
+    // The note is the last customer's: it goes with any sign-out.
+    builder.addCase(userLoggedOut, (state) => {
+      state.deliveryNote = '';
+    });
   },
 });
 

@@ -1,22 +1,28 @@
 // The shape a stored delivery location must have to be read back.
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { userAddressShape } from '@/services/schemas/account';
+import { loose, type Schema } from '@/services/schemas/check';
 import type { UserAddress } from '@/services/types';
 
 /** A position part: a number or a text of one within `limit` degrees, or "" for none. */
 function degrees(limit: number) {
   const within = (n: number) => Number.isFinite(n) && Math.abs(n) <= limit;
-  return z.union([
-    z.number().refine(within),
-    z.string().refine((text) => text.trim() === '' || within(Number(text))),
+  return v.union([
+    v.pipe(v.number(), v.check(within)),
+    v.pipe(
+      v.string(),
+      v.check((text) => text.trim() === '' || within(Number(text))),
+    ),
   ]);
 }
 
-const storedAddress: z.ZodType<UserAddress> = z.looseObject({
+const storedAddress: Schema<UserAddress> = loose({
   ...userAddressShape,
-  lat: degrees(90).optional(),
-  lng: degrees(180).optional(),
+  lat: v.optional(degrees(90)),
+  lng: v.optional(degrees(180)),
 });
 
-export const storedLocation = z.looseObject({ address: storedAddress.nullable() });
+export const storedLocation: Schema<{ address: UserAddress | null }> = loose({
+  address: v.nullable(storedAddress),
+});

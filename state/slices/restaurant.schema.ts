@@ -1,8 +1,8 @@
 // The shape a stored restaurant choice must have to be read back.
-import { z } from 'zod';
+import * as v from 'valibot';
 
-import { isValidId } from '@/lib/routeId';
+import { loose, validId, type Schema } from '@/services/schemas/check';
 
-export const storedRestaurant = z.looseObject({
-  selectedItemId: z.number().refine(isValidId).nullable(),
+export const storedRestaurant: Schema<{ selectedItemId: number | null }> = loose({
+  selectedItemId: v.nullable(validId),
 });
