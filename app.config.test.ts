@@ -60,3 +60,15 @@ describe('the Google Maps key of app.config.js', () => {
     ]);
   });
 });
+
+describe('the store build', () => {
+  it('is bundled as the checked exports are, with unused exports dropped', () => {
+    const eas = jest.requireActual<{ build: { production: { env?: Record<string, string> } } }>(
+      './eas.json',
+    );
+    const { PRODUCTION_EXPORT_ENV } = jest.requireActual<{
+      PRODUCTION_EXPORT_ENV: Record<string, string>;
+    }>('./scripts/productionExport.mjs');
+    expect(eas.build.production.env).toMatchObject(PRODUCTION_EXPORT_ENV);
+  });
+});

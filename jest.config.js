@@ -35,9 +35,14 @@ module.exports = {
   ],
   // A guard against hangs, not a speed check: a cold transform cache on a busy machine is slow.
   testTimeout: 60000,
-  // Each worker ends holding a React Native heap of a few hundred MB. With a worker on every core,
-  // all of them tearing their heaps down at once outlast jest's 500 ms exit grace, and jest then
-  // reports a leaking test where there is none (no timer or handle is left at their end).
+  // A worker keeps every module it has loaded (transformed, with its source map) for its whole
+  // life: after twenty of these test files it holds about 1 GB. A process that size takes longer
+  // to exit than jest's fixed 500 ms grace when the workers end together on a busy machine, and
+  // jest then reports "A worker process has failed to exit gracefully" though nothing is left
+  // running at a worker's end (no timer, socket or child process). Recycled once its heap passes
+  // this limit, a worker stays small enough to exit in time.
+  workerIdleMemoryLimit: '400MB',
+  // Leaves room for other work on the machine.
   maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/fake-service/', '/dist/'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],

@@ -120,3 +120,48 @@ export function addActiveOrder(stack, fields = {}) {
   db.orders.push(order);
   return order;
 }
+
+/** Lifts every fault of the fake service. */
+export async function liftFaults() {
+  await fetch(new URL('__control/faults', FAKE_URL), { method: 'DELETE' });
+}
+
+/**
+ * A fast scroll to the end of the scroller with this test id: a screen at a time, one per
+ * frame, until the end stays put. Gives the time it took.
+ */
+export async function scrollToEnd(page, testID) {
+  const start = await page.evaluate(() => performance.now());
+  await page.evaluate(
+    (id) =>
+      new Promise((resolve) => {
+        const list = [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1);
+        let still = 0;
+        const step = () => {
+          const before = list.scrollTop;
+          list.scrollTop = before + list.clientHeight;
+          const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+          still = atEnd && list.scrollTop === before ? still + 1 : 0;
+          if (still >= 10) resolve();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    testID,
+  );
+  return Math.round((await page.evaluate(() => performance.now())) - start);
+}
+
+/**
+ * From the home list: opens Khulna Kacchi House, puts dish `dishId` into the cart and opens the
+ * cart review from the cart bar; gives the review once it is on screen.
+ */
+export async function reviewCartOf(stack, dishId) {
+  const { page } = stack;
+  await page.getByRole('button', { name: 'Khulna Kacchi House' }).first().click();
+  await page.waitForURL((url) => url.pathname === '/restaurant/101');
+  await page.getByTestId(`add-to-cart-${dishId}`).first().click();
+  await page.getByTestId('floating-cart').getByRole('button', { name: 'Checkout' }).click();
+  await page.waitForURL((url) => url.pathname === '/checkout');
+  return page.getByTestId('cart-review').last();
+}

@@ -14,6 +14,10 @@ describe('deal badges', () => {
     ['fixed', 20, '৳20 off', '৳20'],
     ['', '12.50', '৳12.50 off', '৳12.50'],
     ['percentage', undefined, '% off', '% off'],
+    // As received, unrounded; what is no amount shows as none rather than as its text.
+    ['fixed', 12.345, '৳12.345 off', '৳12.345'],
+    ['fixed', { value: 5 }, '৳ off', '৳'],
+    ['fixed', Infinity, '৳ off', '৳'],
   ])(
     '%s of %s reads %s on the cards and %s in a special cell',
     (offer_type, amount, card, cell) => {

@@ -1,8 +1,11 @@
 import type { LocalDeal } from '@/services/types';
-import { moneyText } from './money';
+import { givenAmountText, moneyText } from './money';
 
 /** A service value as received; a missing one shows as nothing, leaving its label alone. */
 export const shown = (value: unknown): string => (value == null ? '' : String(value));
+
+/** A deal's price or discount, as received: amounts are shown unrounded, by the money rule. */
+export const dealAmount = givenAmountText;
 
 /** The front of the answer; anything that is not a list gives none. */
 export function firstDeals(list: unknown, count: number): LocalDeal[] {
@@ -38,13 +41,13 @@ const isPercentage = (deal: Pick<LocalDeal, 'offer_type'>) => deal.offer_type ==
 
 /** The badge of the wide and small deal cards. */
 export function dealBadge(deal: Pick<LocalDeal, 'offer_type' | 'discount_amount'>): string {
-  const amount = shown(deal.discount_amount);
+  const amount = dealAmount(deal.discount_amount);
   return isPercentage(deal) ? `${amount}% off` : `৳${amount} off`;
 }
 
 /** The badge of a special-discount cell: a taka amount has no "off" there. */
 export function specialBadge(deal: Pick<LocalDeal, 'offer_type' | 'discount_amount'>): string {
-  const amount = shown(deal.discount_amount);
+  const amount = dealAmount(deal.discount_amount);
   return isPercentage(deal) ? `${amount}% off` : `৳${amount}`;
 }
 

@@ -4,6 +4,7 @@ import {
   bogoDishes,
   bogoItemIdsOf,
   canAddDish,
+  menuSections,
   menuTabs,
   sectionDishes,
   struckThroughPrice,
@@ -73,6 +74,46 @@ describe('offer dishes and tabs', () => {
     ]);
     expect(menuTabs(menu, false).map((t) => t.id)).toEqual(['all', 3, 4]);
     expect(menuTabs(undefined, false)).toEqual([{ id: 'all', name: 'All' }]);
+  });
+});
+
+describe('menuSections', () => {
+  const menu: MenuWithItems = {
+    category_set: [
+      { id: 3, name: 'Rice' },
+      { id: 4, name: 'Drinks' },
+      { id: 5, name: 'Soups' },
+    ],
+    menuitem_set: [dish(1, [3]), dish(2, [4]), dish(3, [3]), dish(4, [4])],
+  };
+  const offers = bogoDishes(menu, [3]);
+  const shape = (sections: ReturnType<typeof menuSections>) =>
+    sections?.map((s) => [s.category.name, s.selectedCategory, s.data.map((d) => d.id)]);
+
+  it.each([
+    [
+      'All: every category in menu order, offer dishes left out, empty ones kept',
+      'all',
+      [3],
+      [
+        ['Rice', 'all', [1]],
+        ['Drinks', 'all', [2, 4]],
+        ['Soups', 'all', []],
+      ],
+    ],
+    ['a category tab: that category alone', 4, [3], [['Drinks', 4, [2, 4]]]],
+    ['the offer tab: the offer set', 'bogo', [3], [['Buy 1 Get 1 Free', 'bogo', [3]]]],
+    ['the offer tab with no offer dish left: nothing', 'bogo', [], []],
+    ['a category the menu lacks: not found', 9, [3], undefined],
+  ] as const)('%s', (_, selected, bogoIds, expected) => {
+    const offerDishes = bogoIds.length > 0 ? offers : [];
+    expect(shape(menuSections(menu, selected, offerDishes, bogoIds))).toEqual(expected);
+  });
+
+  it('marks the offer section dishes as offer dishes', () => {
+    expect(menuSections(menu, 'bogo', offers, [3])?.[0].data).toEqual([
+      { ...dish(3, [3]), is_bogo: true },
+    ]);
   });
 });
 

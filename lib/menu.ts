@@ -66,6 +66,44 @@ export function sectionDishes<T extends MenuItemRecord>(
   );
 }
 
+/** A dish as the menu list draws it: offer dishes carry their mark. */
+export type MenuDish = MenuItemRecord & { is_bogo?: boolean };
+
+/** One section of the menu list: a category, or the offer set, with the dishes it shows. */
+export type MenuSection = {
+  key: string;
+  category: { id: number | string; name: string };
+  selectedCategory: MenuTabId;
+  data: MenuDish[];
+};
+
+/**
+ * The sections the chosen tab shows, in order: under "All" every category of the menu, under
+ * the offer tab the offer set (none once it has no dish left), under a category tab that
+ * category; null when the menu has no category of the chosen id.
+ */
+export function menuSections(
+  menu: MenuWithItems,
+  selected: MenuTabId,
+  offerDishes: readonly MenuDish[],
+  bogoItemIds: readonly number[],
+): MenuSection[] | null {
+  const dishes = menu.menuitem_set ?? [];
+  const section = (category: MenuSection['category'], items: readonly MenuDish[]) => ({
+    key: String(category.id),
+    category,
+    selectedCategory: selected,
+    data: sectionDishes(items, category.id, selected, bogoItemIds),
+  });
+  if (selected === BOGO) {
+    return offerDishes.length > 0 ? [section({ id: BOGO, name: BOGO_LABEL }, offerDishes)] : [];
+  }
+  const categories = menu.category_set ?? [];
+  if (selected === ALL) return categories.map((category) => section(category, dishes));
+  const category = categories.find((c) => c.id === selected);
+  return category ? [section(category, dishes)] : null;
+}
+
 /** Why a dish cannot be ordered, or null when it can. Out of stock outweighs today's pause. */
 export function unavailableText(dish: Pick<MenuItemRecord, 'is_available' | 'is_available_today'>) {
   if (dish.is_available === false) return 'Out Of Stock';

@@ -65,3 +65,11 @@ export function tenthsText(amount: unknown): string {
 export function reaches(amount: unknown, minimum: unknown): boolean {
   return toPaisa(amount) >= toPaisa(minimum);
 }
+
+/**
+ * An amount shown as the service gave it, where a screen shows it unformatted: a number as
+ * written, a numeric text as it came. Anything else is no amount and shows as nothing.
+ */
+export function givenAmountText(amount: unknown): string {
+  return isAmount(amount) ? String(amount) : '';
+}

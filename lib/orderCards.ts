@@ -56,6 +56,24 @@ export function showsAmount(value: unknown): boolean {
   return false;
 }
 
+/** A record's amounts beside its subtotal and discount, the ones its total holds. */
+type Charges = { delivery_fee?: unknown; tax?: unknown; convenience_fee?: unknown };
+
+/**
+ * The charge lines of a receipt, in order, each shown by the receipt's rule (not missing,
+ * null, 0 or empty), so the lines shown add up to the total: the delivery fee, the tax and the
+ * service fee.
+ */
+export function chargeLines(
+  record: Charges | null | undefined,
+): { label: string; value: unknown }[] {
+  return [
+    { label: 'Delivery fee', value: record?.delivery_fee },
+    { label: 'Tax', value: record?.tax },
+    { label: 'Service Fee', value: record?.convenience_fee },
+  ].filter((line) => showsAmount(line.value));
+}
+
 /** The tracking receipt's line amount: unit price times quantity, to the cent, as a plain number. */
 export function lineTotal(basePrice: unknown, quantity: unknown): number {
   const total = Number(basePrice ?? 0) * Number(quantity ?? 0);

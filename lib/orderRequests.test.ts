@@ -5,6 +5,8 @@ import {
   buildCashOrder,
   buildCostRequest,
   buildDeliveryOrder,
+  calculationFailure,
+  calculationState,
   deliveryBlocked,
   isCompleteAddress,
   joinRestaurantAddress,
@@ -206,5 +208,63 @@ describe('order bodies', () => {
     [{}, ''],
   ])('joins the restaurant address %#', (address, text) => {
     expect(joinRestaurantAddress(address)).toBe(text);
+  });
+});
+
+describe('where the calculation of the cart stands', () => {
+  it.each<[string, Parameters<typeof calculationState>[0], string]>([
+    [
+      'nothing to price',
+      { currentKey: null, calculatedFor: 'A', pendingFor: null, failedFor: null },
+      'unpriced',
+    ],
+    [
+      'stored for this cart',
+      { currentKey: 'A', calculatedFor: 'A', pendingFor: null, failedFor: null },
+      'priced',
+    ],
+    [
+      'stored, and asked for again',
+      { currentKey: 'A', calculatedFor: 'A', pendingFor: 'A', failedFor: null },
+      'priced',
+    ],
+    [
+      'stored for another cart, this one on its way',
+      { currentKey: 'B', calculatedFor: 'A', pendingFor: 'B', failedFor: null },
+      'pending',
+    ],
+    [
+      'failed for this cart',
+      { currentKey: 'B', calculatedFor: 'A', pendingFor: null, failedFor: 'B' },
+      'failed',
+    ],
+    [
+      'failed, and asked for again',
+      { currentKey: 'B', calculatedFor: 'A', pendingFor: 'B', failedFor: 'B' },
+      'pending',
+    ],
+    [
+      'failed for another cart',
+      { currentKey: 'C', calculatedFor: 'A', pendingFor: null, failedFor: 'B' },
+      'unpriced',
+    ],
+  ])('%s: %s', (_name, input, state) => {
+    expect(calculationState(input)).toBe(state);
+  });
+
+  it('records a failure for its request and for the cart it leaves once the voucher is gone', () => {
+    const priced = (selectedCoupon: string) =>
+      buildCostRequest({
+        items: [line(1)],
+        offers: undefined,
+        restaurant,
+        selectedCoupon,
+        orderMethod: 'delivery',
+      })!;
+    expect(calculationFailure(priced('SAVE'), undefined)).toEqual({
+      request: JSON.stringify(priced('SAVE')),
+      cart: JSON.stringify(priced('')),
+      detail: null,
+    });
   });
 });

@@ -14,6 +14,7 @@ import type {
   UserInfo,
 } from '@/services/types';
 import type { SavedAddress } from '@/state/slices/address';
+import type { CalculationFailure } from '@/state/slices/checkout';
 import type { CartItem } from '@/state/slices/cart';
 import { toOrderLineModifiers } from '@/state/slices/modifiers';
 
@@ -83,6 +84,40 @@ export function buildCostRequest({
  */
 export function costRequestKey(body: CostCalculationRequest | null): string | null {
   return body ? JSON.stringify(body) : null;
+}
+
+/** A failed request's record: its fingerprint, and the cart's once its voucher is removed. */
+export function calculationFailure(
+  body: CostCalculationRequest,
+  detail: string | undefined,
+): CalculationFailure {
+  return {
+    request: costRequestKey(body) ?? '',
+    cart: costRequestKey({ ...body, voucher: '' }) ?? '',
+    detail: detail ?? null,
+  };
+}
+
+/**
+ * Where the pricing of the cart as it is now stands: its calculation is stored ("priced"), on
+ * its way ("pending"), failed with nothing newer sent ("failed"), or not asked for ("unpriced":
+ * nothing to price, or the restaurant is not known yet).
+ */
+export function calculationState({
+  currentKey,
+  calculatedFor,
+  pendingFor,
+  failedFor,
+}: {
+  currentKey: string | null;
+  calculatedFor: string | null | undefined;
+  pendingFor: string | null | undefined;
+  failedFor: string | null | undefined;
+}): 'priced' | 'pending' | 'failed' | 'unpriced' {
+  if (currentKey === null) return 'unpriced';
+  if (calculatedFor === currentKey) return 'priced';
+  if (pendingFor) return 'pending';
+  return failedFor === currentKey ? 'failed' : 'unpriced';
 }
 
 /**

@@ -7,6 +7,7 @@ import {
   couponChoices,
   filterCoupons,
   getMinSpend,
+  savingPaisa,
 } from './vouchers';
 
 const coupon = (
@@ -117,6 +118,26 @@ describe('the chooser list', () => {
       ['TAVORQUINEL50', 'platform', null],
     ]);
     expect(bestDeal(list)?.voucher_code).toBe('TAVORQUINEL50');
+  });
+
+  // On a 780 taka cart: 15 % is 117 taka, the platform voucher 100; a cap of 60 makes it 60.
+  it.each<[string, number | null | undefined, Partial<RestaurantCoupon>, string]>([
+    ['no calculation stored, plain amounts', undefined, {}, 'TAVORQUINEL100'],
+    ['a 780 cart', 780, {}, 'KACCHI15'],
+    ['a 780 cart, the coupon capped at 60', 780, { max_redeem_value: 60 }, 'TAVORQUINEL100'],
+    ['a 600 cart: 90 against 100', 600, {}, 'TAVORQUINEL100'],
+  ])('best deal with %s', (_name, value, more, code) => {
+    const list = couponChoices(
+      [coupon('KACCHI15', 0, { amount: 15, ...more })],
+      [reward('TAVORQUINEL100', 0, { amount: 100 })],
+      now,
+    );
+    expect(bestDeal(list, value)?.voucher_code).toBe(code);
+  });
+
+  it('saves a taka code no more than the cart is worth', () => {
+    const [voucher] = couponChoices([], [reward('TAVORQUINEL100', 0, { amount: 100 })], now);
+    expect(savingPaisa(voucher, 6000)).toBe(6000);
   });
 
   it('gives the best deal to the earliest of equal amounts', () => {

@@ -1,6 +1,6 @@
 import type { RestaurantCoupon, UserReward } from '@/services/types';
 
-import { reaches } from './money';
+import { percentOfPaisa, reaches, toPaisa } from './money';
 
 /** Codes that contain this word are platform vouchers, worth a taka sum. */
 export const PLATFORM_WORD = 'TAVORQUINEL';
@@ -78,6 +78,8 @@ export type CouponChoice = {
   end_date: string | null;
   is_claimed: boolean;
   source: 'restaurant' | 'platform';
+  /** The most a restaurant coupon takes off, when it has a cap. */
+  max_redeem_value?: number | null;
 };
 
 /** The coupons and platform vouchers the chooser offers, restaurant coupons first. */
@@ -97,6 +99,7 @@ export function couponChoices(
       end_date: c.durations?.[0]?.end_date ?? null,
       is_claimed: Boolean(c.is_claimed),
       source: 'restaurant',
+      max_redeem_value: c.max_redeem_value,
     }));
   const fromPlatform: CouponChoice[] = (Array.isArray(rewards) ? rewards : [])
     .filter((r) => !r.is_claimed && !r.is_one_time_use && isTakaCode(r.code))
@@ -111,11 +114,32 @@ export function couponChoices(
   return [...fromRestaurant, ...fromPlatform];
 }
 
-/** The greatest amount, compared as plain numbers; the earliest among equals. */
-export function bestDeal(choices: readonly CouponChoice[]): CouponChoice | undefined {
+/**
+ * What a choice would take off a cart worth `valuePaisa`, in paisa: a taka code its amount (no
+ * more than the cart), a percentage that share of the cart (no more than the coupon's cap).
+ */
+export function savingPaisa(choice: CouponChoice, valuePaisa: number): number {
+  if (isTakaCode(choice.voucher_code)) return Math.min(toPaisa(choice.amount), valuePaisa);
+  const off = percentOfPaisa(valuePaisa, Number(choice.amount));
+  const cap = choice.max_redeem_value;
+  return typeof cap === 'number' && cap > 0 ? Math.min(off, toPaisa(cap)) : off;
+}
+
+/**
+ * The choice that saves the most taka on the stored calculation's cart value; the earliest
+ * among equals. With no calculation stored there is nothing to save on, and the greatest
+ * amount wins, compared as plain numbers.
+ */
+export function bestDeal(
+  choices: readonly CouponChoice[],
+  cartValue?: number | null,
+): CouponChoice | undefined {
+  const priced = typeof cartValue === 'number' && Number.isFinite(cartValue);
+  const worth = (choice: CouponChoice) =>
+    priced ? savingPaisa(choice, toPaisa(cartValue)) : Number(choice.amount);
   let best: CouponChoice | undefined;
   for (const choice of choices) {
-    if (!best || Number(choice.amount) > Number(best.amount)) best = choice;
+    if (!best || worth(choice) > worth(best)) best = choice;
   }
   return best;
 }

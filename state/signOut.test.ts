@@ -9,6 +9,7 @@ import { makeStore } from '@/test/render';
 import { addAddress } from './slices/address';
 import { userLoggedIn, userLoggedOut } from './slices/auth';
 import { addToCart, setCoupon } from './slices/cart';
+import { orderOutcomeUnknown } from './slices/checkout';
 import { setDeliveryNote } from './slices/deliveryNote';
 import { setAddress } from './slices/location';
 import { setScheduledTime } from './slices/scheduleTime';
@@ -63,6 +64,16 @@ async function signedInAsA() {
   store.dispatch(setScheduledTime('2026-01-10T12:30:00'));
   store.dispatch(addToCart({ id: 407, name: 'Lemon Mint', base_price: 90 }));
   store.dispatch(setCoupon('SAVE50'));
+  // An order press whose outcome is still being looked up in A's orders.
+  store.dispatch(
+    orderOutcomeUnknown({
+      method: 'pickup',
+      restaurant: 101,
+      lines: [{ menu_item: 407, name: 'Lemon Mint', quantity: 1 }],
+      since: Date.now(),
+      knownIds: [1390],
+    }),
+  );
   await settle();
   return made;
 }
@@ -104,6 +115,7 @@ describe('sign-out', () => {
     expect(state.auth).toEqual({ token: null, user_info: null });
     expect(state.cart).toMatchObject({ items: [{ id: 407 }], price: 90, selectedCoupon: null });
     expect(state.scheduleTime.scheduledTime).toBeNull();
+    expect(state.checkout.unconfirmedOrder).toBeNull();
   });
 });
 

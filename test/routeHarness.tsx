@@ -6,6 +6,8 @@ import { store as routerStore } from 'expo-router/build/global-state/router-stor
 import { ScreenStackItem } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
+import { unstable_settings } from '@/app/_layout';
+import HomeOverlays from '@/components/home/HomeOverlays';
 import RootStack from '@/components/shell/RootStack';
 import NotificationProvider from '@/notifications/NotificationProvider';
 import { allowConsole } from '@/test/console';
@@ -27,8 +29,9 @@ const secure = jest.requireMock('expo-secure-store') as { __store: Map<string, s
 /**
  * Renders the real `app/` folder, its route files and group layouts, at `initialUrl`, under the
  * app's own top-level stack (with its sign-in restore and guard) and a fresh store. The root
- * layout is swapped for one without font loading and the persistence gate. A stored sign-in is
- * there unless `signedIn` is false (or `storedAuth` gives the stored text itself).
+ * layout is swapped for one without font loading and the persistence gate; its route settings
+ * and overlay hosts stay. A stored sign-in is there unless `signedIn` is false (or `storedAuth`
+ * gives the stored text itself).
  */
 export async function renderApp(
   initialUrl: string,
@@ -47,12 +50,13 @@ export async function renderApp(
       <Provider store={store}>
         <NotificationProvider>
           <RootStack />
+          <HomeOverlays />
         </NotificationProvider>
       </Provider>
     );
   }
   const app = renderRouter(
-    { appDir: 'app', overrides: { _layout: TestRootLayout } },
+    { appDir: 'app', overrides: { _layout: { default: TestRootLayout, unstable_settings } } },
     { initialUrl },
   );
   // The stored sign-in is read back before any route draws.

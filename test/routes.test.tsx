@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { act, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
 import RouteErrorBoundary from '@/components/shell/RouteErrorBoundary';
@@ -143,13 +143,27 @@ describe('stack screens of the (routes) group', () => {
 
 describe('paths outside the table', () => {
   it.each(['/no-such-page', '/restaurant/42/menu', '/track-order', '/community'])(
-    '%s opens the unmatched-path screen',
+    "%s opens the app's not-found page",
     async (path) => {
       const app = await renderApp(path);
       expect(app.getSegments()).toEqual(['+not-found']);
-      expect(screen.getByTestId('expo-router-unmatched')).toBeTruthy();
+      expect(screen.getByTestId('route-not-found')).toBeTruthy();
+      expect(screen.getByText('Page not found')).toBeTruthy();
+      expect(screen.queryByText('Sitemap')).toBeNull();
     },
   );
+
+  it.each([
+    ['a signed-in customer', true, '/home', ['(tabs)', 'home']],
+    ['someone signed out', false, '/', []],
+  ])('"Back to Home" leads %s to %s', async (_who, signedIn, home, segments) => {
+    const app = await renderApp('/no-such-page', { signedIn });
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Back to Home' })));
+    expect(app.getPathname()).toBe(home);
+    expect(app.getSegments()).toEqual(segments);
+    expect(screen.queryByTestId('route-not-found')).toBeNull();
+    await requestsSettled(app.store);
+  });
 });
 
 describe('navigating by path', () => {
@@ -187,7 +201,7 @@ describe('error views', () => {
     .map((file) => file.replace(/\.tsx$/, ''));
 
   it('covers the whole route table', () => {
-    expect(routeFiles).toHaveLength(39);
+    expect(routeFiles).toHaveLength(40);
   });
 
   it.each(routeFiles)("%s has the app's error view", (file) => {

@@ -66,13 +66,17 @@ export async function scrollToEnd(testID: string, { horizontal = false } = {}) {
   await act(async () => batchTime(2000));
 }
 
-/** The list's cells now mounted: composite cell renderers, each knowing its item's index. */
+/**
+ * The list's cells now mounted: composite cell renderers, each knowing its item's index (in a
+ * section list, its place among all heads, items and ends).
+ */
 function mountedCells(list: ReactTestInstance) {
   return list.findAll(
     (node) =>
       typeof node.type !== 'string' &&
       typeof node.props.cellKey === 'string' &&
-      typeof node.props.index === 'number',
+      typeof node.props.index === 'number' &&
+      typeof node.props.onCellLayout === 'function',
   );
 }
 

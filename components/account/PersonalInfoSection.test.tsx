@@ -78,14 +78,14 @@ const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const type = (placeholder: string, text: string) => fireEvent.changeText(field(placeholder), text);
 const save = () => fireEvent.press(screen.getByRole('button', { name: /^(Save|Saving\.\.\.)$/ }));
 let toast: jest.SpyInstance;
-let logged: jest.SpyInstance;
+/** The update's failures are logged by design; the tests of them look at the line. */
+const logErrors = () => jest.spyOn(console, 'error').mockImplementation(() => {});
 
 beforeEach(() => {
   // Fake timers: a list's own render batches then run only inside the test's waits, never
   // in the gap before the screen is unmounted.
   jest.useFakeTimers();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  logged = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -169,6 +169,7 @@ describe('basic information', () => {
         { status: 400 },
       ),
     );
+    const logged = logErrors();
     showPage();
     await screen.findByDisplayValue('Rahim');
     type('YYYY-MM-DD', '12/03/1994');
@@ -186,6 +187,7 @@ describe('basic information', () => {
     ['no connection', () => HttpResponse.error()],
   ])('%s shows nothing and keeps the typed values', async (_name, refuse) => {
     const served = answerProfile({ ...profile }, refuse);
+    const logged = logErrors();
     showPage();
     await screen.findByDisplayValue('Rahim');
     type('Enter last name', 'Khan');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 
+import { allowConsole } from '@/test/console';
 import { API, server } from '@/test/msw';
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
 
@@ -38,7 +39,6 @@ const wheelFlag = (app: ReturnType<typeof showReferral>) =>
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -47,12 +47,14 @@ afterEach(() => {
 
 describe('referral code', () => {
   it('sends the code as typed, goes home, and raises the wheel flag 5 s later, even after leaving', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const sent = answerReferral();
     const app = showReferral();
     typeCode('  FRIEND ');
     press('Submit');
     await waitFor(() => expect(app.getPathname()).toBe('/home'));
     expect(sent).toEqual([{ referred_by: '  FRIEND ' }]);
+    expect(log.mock.calls).toEqual([['Referral Code Submitted:', { id: 3 }]]);
     app.unmount();
     act(() => jest.advanceTimersByTime(4999));
     expect(wheelFlag(app)).toBe(false);
@@ -62,6 +64,7 @@ describe('referral code', () => {
   });
 
   it('ignores Submit while its request runs, so a double tap sends once', async () => {
+    allowConsole('log', 'Referral Code Submitted:');
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     const sent = answerReferral(async () => {

@@ -9,6 +9,7 @@ import { setCoupon } from '@/state/slices/cart';
 import { setCheckoutError } from '@/state/slices/checkout';
 
 import { ArrowPicture, VoucherPicture } from './pictures';
+import { useCartCostKey } from './useCostCalculation';
 
 /** The voucher row of the service-details page. */
 export default function ApplyCoupon() {
@@ -17,15 +18,20 @@ export default function ApplyCoupon() {
   const selectedCoupon = useAppSelector((s) => s.cart.selectedCoupon);
   const discount = useAppSelector((s) => s.checkout.calculationResponse?.discount);
   const error = useAppSelector((s) => s.checkout.error);
+  const failedCart = useAppSelector((s) => s.checkout.failure?.cart);
+  // An error is reported for the calculation that failed: the cart as it is now, less the
+  // voucher that failure removed. An older one would remove a voucher chosen since.
+  const currentKey = useCartCostKey();
+  const ours = failedCart != null && failedCart === currentKey;
 
   // The cart review's last failed calculation is reported here, as a coupon error.
   useEffect(() => {
-    if (typeof error !== 'string' || error === '') return;
+    if (!ours || typeof error !== 'string' || error === '') return;
     dispatch(setCoupon(''));
     Toast.show({ type: 'error', text1: 'Coupon Error', text2: error });
     // Shown once: an old error must not remove a later voucher when the page opens again.
     dispatch(setCheckoutError(''));
-  }, [error, dispatch]);
+  }, [ours, error, dispatch]);
 
   const chosen = typeof selectedCoupon === 'string' && selectedCoupon !== '';
   // "Remove voucher" stands beside the row's own control, not inside it: on Android a focusable

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { RootState } from '@/state/store';
+import { initialCheckoutState } from '@/state/slices/checkout';
 import { API, server } from '@/test/msw';
 import { makeStore } from '@/test/render';
 
@@ -56,7 +57,12 @@ it('offers usable coupons and platform vouchers, gated by the minimum spend', as
   );
   const store = show(<ApplyCouponScreen />, {
     cart: { items: [], price: 0, quantity: 0, selectedCoupon: 'KACCHI20', discount: 0 },
-    checkout: { calculationResponse: { total: 165.99 }, loading: false, error: null },
+    checkout: {
+      ...initialCheckoutState,
+      calculationResponse: { total: 165.99 },
+      loading: false,
+      error: null,
+    },
   } as unknown as Partial<RootState>);
   await screen.findByText('All (2)');
   expect(screen.getByText('৳50  Discount')).toBeTruthy();

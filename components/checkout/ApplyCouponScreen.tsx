@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { givenAmountText } from '@/lib/money';
 import {
   bestDeal,
   canUse,
@@ -19,7 +20,7 @@ import { setCoupon } from '@/state/slices/cart';
 import { BadgePicture, CornerCheck, NoCouponsPicture, UseButtonPicture } from './pictures';
 
 const amountText = (amount: number, code: string) =>
-  isTakaCode(code) ? `৳${amount}` : `${amount}%`;
+  isTakaCode(code) ? `৳${givenAmountText(amount)}` : `${givenAmountText(amount)}%`;
 
 /** The voucher chooser: the restaurant's coupons and the platform vouchers still usable. */
 export default function ApplyCouponScreen() {
@@ -28,6 +29,7 @@ export default function ApplyCouponScreen() {
   const selectedItemId = useAppSelector((s) => s.restaurant.selectedItemId);
   const selectedCoupon = useAppSelector((s) => s.cart.selectedCoupon);
   const total = useAppSelector((s) => s.checkout.calculationResponse?.total);
+  const cartValue = useAppSelector((s) => s.checkout.calculationResponse?.original_order_value);
   const { currentData: coupons } = useGetCouponsQuery(
     selectedItemId == null ? skipToken : { restaurantId: selectedItemId },
   );
@@ -37,7 +39,7 @@ export default function ApplyCouponScreen() {
     () => couponChoices(coupons, rewards?.results, new Date()),
     [coupons, rewards],
   );
-  const best = bestDeal(choices);
+  const best = bestDeal(choices, cartValue);
 
   if (!best) {
     return (
@@ -55,11 +57,15 @@ export default function ApplyCouponScreen() {
       <View style={styles.banner}>
         <View style={styles.bannerLeft}>
           <Text style={styles.bannerTitle}>Best deal for you</Text>
-          <Text style={styles.bannerAmount}>{`৳${best.amount}${taka ? ' ' : '%'} Discount`}</Text>
+          <Text
+            style={styles.bannerAmount}
+          >{`৳${givenAmountText(best.amount)}${taka ? ' ' : '%'} Discount`}</Text>
         </View>
         <View style={styles.badge}>
           <BadgePicture />
-          <Text style={styles.badgeAmount}>{`৳${best.amount}${taka ? '' : '%'}`}</Text>
+          <Text
+            style={styles.badgeAmount}
+          >{`৳${givenAmountText(best.amount)}${taka ? '' : '%'}`}</Text>
           <View style={styles.dashed} />
           <Text style={styles.badgeCode}>{best.voucher_code}</Text>
         </View>
@@ -122,7 +128,7 @@ export default function ApplyCouponScreen() {
           {choice.end_date ? new Date(choice.end_date).toLocaleString() : 'No Expiry'}
         </Text>
         {isTakaCode(choice.voucher_code) ? (
-          <Text style={styles.meta}>{`Min spend: ৳${min}`}</Text>
+          <Text style={styles.meta}>{`Min spend: ৳${givenAmountText(min)}`}</Text>
         ) : null}
       </View>
     );

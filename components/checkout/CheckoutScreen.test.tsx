@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -9,6 +9,7 @@ import type { CostCalculationRequest, CostCalculationResult } from '@/services/t
 import { listenerMiddleware } from '@/state/listeners';
 import type { CartItem } from '@/state/slices/cart';
 import type { RootState } from '@/state/store';
+import { allowConsole } from '@/test/console';
 import { API, server } from '@/test/msw';
 import { makeStore } from '@/test/render';
 
@@ -90,6 +91,8 @@ function serve({ calc, discountPercentage = 0 }: Serve = {}) {
     http.get(`${API}api/marketing/v1/bogo/`, () =>
       HttpResponse.json({ results: [{ id: 801, items: [402] }] }),
     ),
+    // The page that places orders keeps the customer's order list at hand.
+    http.get(`${API}api/billing/v1/order/`, () => HttpResponse.json({ results: [] })),
     http.get(`${API}api/food/v2/menu/`, () =>
       HttpResponse.json({ results: [{ id: 201, is_closed: false }] }),
     ),
@@ -148,12 +151,8 @@ function countSettled() {
 /** Lets every promise callback of answers already dispatched run (the router fakes timers). */
 const drain = () => act(() => jest.advanceTimersByTimeAsync(0));
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  // The nearby-list query logs its address by design; the tests read the log where it matters.
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
+// The nearby-list query logs its address by design; tests that mean a line spy on it.
+beforeEach(() => allowConsole('log', 'API Request URL:'));
 
 it('shows only the empty view for an empty cart and sends nothing', async () => {
   const { bodies } = serve();
@@ -227,6 +226,7 @@ it('after a refused voucher clears it, prices once more without it, and the succ
     calc: (body) =>
       body.voucher ? HttpResponse.json({ detail: 'Voucher expired' }, { status: 400 }) : undefined,
   });
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   const store = show({
     cart: { items: [kacchi], price: 320, quantity: 2, selectedCoupon: 'OLD', discount: 0 },
   } as Partial<RootState>);
@@ -242,6 +242,7 @@ it('after a refused voucher clears it, prices once more without it, and the succ
   // An old refusal must not remove a voucher chosen later.
   expect(store.getState().checkout.error).toBeNull();
   expect(log).toHaveBeenCalledWith('CostCalculation API Error', 'Voucher expired');
+  log.mockRestore();
 });
 
 it('moves quantities through the cart rules and prices again', async () => {
@@ -293,10 +294,12 @@ describe('answers for another cart than the one shown', () => {
     }
   });
 
-  it('places nothing from the previous answer after a failed calculation', async () => {
+  it('after a failed calculation shows the failure, not the older answer, until it prices again', async () => {
+    allowConsole('log', 'CostCalculation API Error');
+    let busy = true;
     serve({
       calc: (body) =>
-        body.items[0].quantity > 1
+        busy && body.items[0].quantity > 1
           ? HttpResponse.json({ detail: 'Kitchen busy' }, { status: 400 })
           : HttpResponse.json(lemonAnswer(body)),
     });
@@ -311,10 +314,39 @@ describe('answers for another cart than the one shown', () => {
     );
 
     fireEvent.press(screen.getByLabelText('Increase quantity'));
-    await waitFor(() => expect(store.getState().checkout.error).toBe('Kitchen busy'));
-    await waitFor(() => expect(store.getState().checkout.loading).toBe(false));
-    // The summary still shows the answer for one Lemon Mint, but the cart holds two.
-    expect(screen.getByText('Subtotal: ৳ 90.00')).toBeTruthy();
+    // Shown once in the cart review and once in the summary beneath it.
+    expect(await screen.findAllByText('Kitchen busy')).toHaveLength(2);
+    expect(screen.queryByText('Subtotal: ৳ 90.00')).toBeNull();
+    expect(screen.queryByText('৳ 90')).toBeNull();
+    // The cart's own line stays, to be changed, without the older answer's price.
+    expect(within(screen.getByTestId('cart-line-407')).getByText('2')).toBeTruthy();
+    expect(screen.getByText('Go to Checkout').parent?.parent?.props.accessibilityState).toEqual({
+      disabled: true,
+    });
     expect(screen.getByTestId('place-order').props.accessibilityState?.disabled).toBe(true);
+
+    busy = false;
+    fireEvent.press(screen.getAllByText('Try again')[0]);
+    await screen.findByText('Subtotal: ৳ 180.00');
+    expect(screen.queryByText('Could not price your cart')).toBeNull();
+    expect(store.getState().checkout.failure).toBeNull();
+  });
+
+  it('takes an answer without lines for a cart with lines as a failed calculation', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { bodies } = serve({
+      calc: () => HttpResponse.json({ ...answer, order_list: [], original_order_value: 0 }),
+    });
+    const store = show({
+      withSummary: true,
+      deliveryPickup: { selectedOrderMethod: 'pickup' },
+    } as Partial<RootState>);
+    await screen.findAllByText('Could not price your cart');
+    expect(screen.getByTestId('place-order').props.accessibilityState?.disabled).toBe(true);
+    expect(store.getState().checkout.calculatedFor).toBeNull();
+    // Failed with the coupon unset: the same cart is priced once more, as after any failure.
+    expect(bodies).toHaveLength(2);
+    expect(log).toHaveBeenCalledWith('CostCalculation API Error', undefined);
+    log.mockRestore();
   });
 });

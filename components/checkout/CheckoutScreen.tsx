@@ -1,36 +1,60 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Photo from '@/components/ui/Photo';
-import { moneyText } from '@/lib/money';
-import { buildCostRequest, costRequestKey } from '@/lib/orderRequests';
+import { givenAmountText, moneyText } from '@/lib/money';
 import { offerLines, offerPercent } from '@/lib/pricing';
 import { chooseVoucher } from '@/lib/vouchers';
-import {
-  useCostCalculationMutation,
-  useRecommendedDishMutation,
-} from '@/services/endpoints/checkoutApi';
+import { useRecommendedDishMutation } from '@/services/endpoints/checkoutApi';
 import { useGetDiscountVoucherQuery } from '@/services/endpoints/discountApi';
-import { useGetBogoItemsQuery, useGetCouponsQuery } from '@/services/menuApi';
+import { useGetCouponsQuery } from '@/services/menuApi';
 import { useSelectedRestaurant } from '@/services/selectedRestaurant';
 import type { PricedOrderLine } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { decrementQuantity, incrementQuantity, setCoupon } from '@/state/slices/cart';
 import {
-  setCalculationResponse,
-  setCheckoutError,
-  setCheckoutLoading,
-} from '@/state/slices/checkout';
+  decrementQuantity,
+  incrementQuantity,
+  setCoupon,
+  type CartItem,
+} from '@/state/slices/cart';
 import { setRecommendedDishes, setRecommendedLoading } from '@/state/slices/recommendedDish';
 
+import CalculationFailed from './CalculationFailed';
 import EmptyCart from './EmptyCart';
+import { useCalculationView, useCostCalculation } from './useCostCalculation';
 
-const errorDetail = (error: unknown): string | undefined => {
-  const detail = (error as { data?: { detail?: unknown } } | undefined)?.data?.detail;
-  return typeof detail === 'string' && detail ? detail : undefined;
+/** One line of the review: as the service priced it, or the cart's own while it has no price. */
+type ReviewLine = {
+  menu_item: number;
+  name: string;
+  image: string;
+  /** The shown price; none for a line without a calculation. */
+  price: string | null;
+  options: { name: string; price: string }[];
+  quantity: number;
 };
+
+const pricedLine = (line: PricedOrderLine): ReviewLine => ({
+  menu_item: line.menu_item,
+  name: String(line.name ?? ''),
+  image: line.image ?? '',
+  price: `৳ ${givenAmountText(line.price)}`,
+  options: (line.modifiers ?? []).flatMap((m) =>
+    (m.modifiersItems ?? []).map((o) => ({ name: o.name, price: moneyText(o.price) })),
+  ),
+  quantity: line.quantity,
+});
+
+const cartLine = (item: CartItem): ReviewLine => ({
+  menu_item: item.id as number,
+  name: String(item.name ?? ''),
+  image: (item.original_image as { remote_url?: string | null } | undefined)?.remote_url ?? '',
+  price: null,
+  options: (item.modifiers ?? []).map((m) => ({ name: m.name, price: moneyText(m.price) })),
+  quantity: item.quantity,
+});
 
 /** The cart as the ordering service prices it; keeps that calculation current while it lives. */
 export default function CheckoutScreen() {
@@ -38,61 +62,18 @@ export default function CheckoutScreen() {
   const dispatch = useAppDispatch();
   const items = useAppSelector((s) => s.cart.items);
   const cartPrice = useAppSelector((s) => s.cart.price);
-  const selectedCoupon = useAppSelector((s) => s.cart.selectedCoupon);
   const answer = useAppSelector((s) => s.checkout.calculationResponse);
   const storeType = useAppSelector((s) => s.storeType.storeType);
-  const orderMethod = useAppSelector((s) => s.deliveryPickup.selectedOrderMethod);
   const selectedItemId = useAppSelector((s) => s.restaurant.selectedItemId);
   const restaurant = useSelectedRestaurant();
   const byRestaurant = selectedItemId == null ? skipToken : { restaurantId: selectedItemId };
   const { currentData: coupons } = useGetCouponsQuery(byRestaurant);
   const { currentData: rewards } = useGetDiscountVoucherQuery();
-  const { currentData: offers } = useGetBogoItemsQuery(byRestaurant);
-  const [costCalculation] = useCostCalculationMutation();
   const [recommendedDish] = useRecommendedDishMutation();
   const [preChosen, setPreChosen] = useState('');
-  // Answers can arrive out of order: only the one for the latest request, the cart as it is
-  // now, is stored; an older answer or failure is dropped.
-  const latest = useRef(0);
-
-  const locationId = restaurant?.location_details?.[0]?.id;
-
-  useEffect(() => {
-    latest.current += 1;
-    const ticket = latest.current;
-    const body = buildCostRequest({
-      items,
-      offers,
-      restaurant,
-      selectedCoupon,
-      orderMethod,
-    });
-    if (!body) {
-      // Nothing to price; an answer still on its way is for a cart that is gone.
-      dispatch(setCheckoutLoading(false));
-      return;
-    }
-    const key = costRequestKey(body);
-    dispatch(setCheckoutLoading(true));
-    costCalculation(body)
-      .unwrap()
-      .then((result) => {
-        if (ticket !== latest.current) return;
-        dispatch(setCalculationResponse(result, key));
-        dispatch(setCheckoutLoading(false));
-      })
-      .catch((error: unknown) => {
-        const detail = errorDetail(error);
-        console.log('CostCalculation API Error', detail);
-        if (ticket !== latest.current) return;
-        dispatch(setCheckoutError(detail ?? 'Something went wrong'));
-        dispatch(setCheckoutLoading(false));
-        dispatch(setCoupon(''));
-      });
-    // The restaurant record is read through its location id; a new record for the same
-    // location is not a reason to price the cart again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [items, selectedCoupon, orderMethod, offers, locationId, costCalculation, dispatch]);
+  useCostCalculation({ onOpen: 'always' });
+  const calculation = useCalculationView();
+  const failed = calculation.state === 'failed';
 
   useEffect(() => {
     const lines = answer?.order_list;
@@ -126,8 +107,11 @@ export default function CheckoutScreen() {
     offerPercent(restaurant?.res_details?.discount_percentage),
   ).offer;
   const logo = restaurant?.res_details?.logo ?? '';
+  // After a failed calculation the cart's own lines stay, to be changed, with no prices: an
+  // older answer's lines would be another cart's.
+  const lines = failed ? items.map(cartLine) : (answer?.order_list ?? []).map(pricedLine);
 
-  const renderLine = ({ item: line }: { item: PricedOrderLine }) => {
+  const renderLine = ({ item: line }: { item: ReviewLine }) => {
     const picture = line.image || logo;
     return (
       <View style={styles.line} testID={`cart-line-${line.menu_item}`}>
@@ -138,15 +122,13 @@ export default function CheckoutScreen() {
         )}
         <View style={styles.lineBody}>
           <Text style={styles.name}>{line.name}</Text>
-          <Text style={styles.price}>{`৳ ${line.price}`}</Text>
-          {(line.modifiers ?? []).flatMap((m, mi) =>
-            (m.modifiersItems ?? []).map((option, oi) => (
-              <View key={`${mi}-${oi}`} style={styles.option}>
-                <Text style={styles.optionText}>{option.name}</Text>
-                <Text style={styles.optionText}>{`৳ ${moneyText(option.price)}`}</Text>
-              </View>
-            )),
-          )}
+          {line.price === null ? null : <Text style={styles.price}>{line.price}</Text>}
+          {line.options.map((option, oi) => (
+            <View key={oi} style={styles.option}>
+              <Text style={styles.optionText}>{option.name}</Text>
+              <Text style={styles.optionText}>{`৳ ${option.price}`}</Text>
+            </View>
+          ))}
         </View>
         <View style={styles.stepper}>
           <Pressable
@@ -176,21 +158,27 @@ export default function CheckoutScreen() {
       style={styles.screen}
       contentContainerStyle={styles.content}
       testID="cart-review"
-      data={answer?.order_list ?? []}
+      data={lines}
       keyExtractor={(line, index) => `${line.menu_item}-${index}`}
       renderItem={renderLine}
       ListHeaderComponent={
         <View style={styles.block}>
           <Text style={styles.title}>{restaurant?.res_details?.name ?? ''}</Text>
-          <Text style={styles.saving}>{`You’re saving ৳${saving}`}</Text>
+          {failed ? null : <Text style={styles.saving}>{`You’re saving ৳${saving}`}</Text>}
         </View>
       }
       ListFooterComponent={
         <View style={styles.block}>
-          <Text style={styles.subtotal}>{`Subtotal: ৳ ${moneyText(value)}`}</Text>
+          {failed ? (
+            <CalculationFailed detail={calculation.detail} onRetry={calculation.retry} />
+          ) : (
+            <Text style={styles.subtotal}>{`Subtotal: ৳ ${moneyText(value)}`}</Text>
+          )}
           <Pressable
-            style={styles.primary}
+            style={[styles.primary, failed && styles.disabled]}
             accessibilityRole="button"
+            accessibilityState={{ disabled: failed }}
+            disabled={failed}
             onPress={() => {
               dispatch(setCoupon(preChosen));
               router.push('/delivery-details');
@@ -255,6 +243,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   primaryText: { fontSize: 16, fontWeight: 'bold', color: '#161622' },
+  disabled: { opacity: 0.5, backgroundColor: '#9CA3AF' },
   secondary: {
     borderWidth: 1,
     borderColor: '#D1D5DB',

@@ -1,5 +1,5 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -10,6 +10,8 @@ import { MALFORMED_ANSWER } from '@/services/schemas/check';
 import type { CostCalculationResult, SelectedRestaurant } from '@/services/types';
 import type { CartItem, CartState } from '@/state/slices/cart';
 import type { AppStore, RootState } from '@/state/store';
+import { initialCheckoutState } from '@/state/slices/checkout';
+import { allowConsole } from '@/test/console';
 import { API, server } from '@/test/msw';
 import { makeStore } from '@/test/render';
 
@@ -74,6 +76,8 @@ function serve(discountPercentage = 10) {
         ],
       }),
     ),
+    // The page that places orders keeps the customer's order list at hand.
+    http.get(`${API}api/billing/v1/order/`, () => HttpResponse.json({ results: [] })),
     http.get(`${API}api/marketing/v1/bogo/`, () => HttpResponse.json({ results: [] })),
     http.get(`${API}api/food/v2/menu/`, () =>
       HttpResponse.json({ results: [{ id: 201, is_closed: false }] }),
@@ -82,9 +86,10 @@ function serve(discountPercentage = 10) {
 }
 
 type Orders = { cash: unknown[]; delivery: unknown[] };
+type Answer = () => Response | Promise<Response>;
 function serveOrders(
-  cash: () => Response = () => HttpResponse.json(placedPickup, { status: 201 }),
-  delivery: () => Response = () =>
+  cash: Answer = () => HttpResponse.json(placedPickup, { status: 201 }),
+  delivery: Answer = () =>
     HttpResponse.json({ order: { id: 1401, order_id: 'KB100301' } }, { status: 201 }),
 ): Orders {
   const sent: Orders = { cash: [], delivery: [] };
@@ -119,6 +124,7 @@ function show({ method = 'delivery', cart = cartOf([lemon]), ...over }: Show = {
   const { store } = makeStore({
     cart,
     checkout: {
+      ...initialCheckoutState,
       calculationResponse: answer,
       calculatedFor: pricedFor(cart, method),
       loading: false,
@@ -156,11 +162,8 @@ function show({ method = 'delivery', cart = cartOf([lemon]), ...over }: Show = {
   return store;
 }
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  // The nearby-list query logs its address by design; the tests read the log where it matters.
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+// The nearby-list query logs its address by design; tests that mean a line spy on it.
+beforeEach(() => allowConsole('log', 'API Request URL:'));
 afterEach(() => jest.restoreAllMocks());
 
 const placeOrder = () => screen.getByTestId('place-order');
@@ -185,7 +188,9 @@ it('adds the offer back on top and shows the answer’s amounts', async () => {
   expect(screen.getByText('- ৳25.00')).toBeTruthy();
   expect(screen.getByText('৳ 190.00')).toBeTruthy();
   expect(screen.queryByText('Delivery fee')).toBeNull();
-  expect(screen.getByText('৳35')).toBeTruthy();
+  // No fixed delivery discount that no answer gives.
+  expect(screen.queryByText('Original Delivery Fee')).toBeNull();
+  expect(screen.queryByText('Discounted Delivery Fee')).toBeNull();
 });
 
 it.each<[number, number, [string, string, string]]>([
@@ -198,6 +203,7 @@ it.each<[number, number, [string, string, string]]>([
     serve(discount);
     show({
       checkout: {
+        ...initialCheckoutState,
         calculationResponse: { ...answer, original_order_value: value },
         calculatedFor: null,
         loading: false,
@@ -216,13 +222,22 @@ describe('the place-order button', () => {
     [
       'no calculation',
       true,
-      { checkout: { calculationResponse: null, calculatedFor: null, loading: false, error: null } },
+      {
+        checkout: {
+          ...initialCheckoutState,
+          calculationResponse: null,
+          calculatedFor: null,
+          loading: false,
+          error: null,
+        },
+      },
     ],
     [
       'loading',
       true,
       (method) => ({
         checkout: {
+          ...initialCheckoutState,
           calculationResponse: answer,
           calculatedFor: pricedFor(cartOf([lemon]), method),
           loading: true,
@@ -235,6 +250,7 @@ describe('the place-order button', () => {
       true,
       (method) => ({
         checkout: {
+          ...initialCheckoutState,
           calculationResponse: answer,
           calculatedFor: pricedFor(cartOf([{ ...lemon, quantity: 1 }]), method),
           loading: false,
@@ -247,6 +263,7 @@ describe('the place-order button', () => {
       true,
       (method) => ({
         checkout: {
+          ...initialCheckoutState,
           calculationResponse: answer,
           calculatedFor: pricedFor(cartOf([lemon], 'OTHER'), method),
           loading: false,
@@ -357,6 +374,7 @@ it('places a pickup order and shows its details; a refusal is a toast', async ()
 });
 
 it('shows a refused delivery order’s message and keeps the cart', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   serve();
   const served = serveOrders(undefined, () =>
     HttpResponse.json({ detail: 'Lemon Mint is out of stock.' }, { status: 400 }),
@@ -372,29 +390,188 @@ it('shows a refused delivery order’s message and keeps the cart', async () => 
   expect(log).toHaveBeenCalledWith('Error Message', expect.objectContaining({ status: 400 }));
 });
 
-describe('a success answer that names no order is a failure', () => {
-  const ok = (body: JsonBodyType) => () => HttpResponse.json(body, { status: 200 });
-  it.each<['pickup' | 'delivery', JsonBodyType]>([
-    ['pickup', {}],
-    ['pickup', null],
-    ['pickup', { status: 'pending', total: '180.00' }],
-    ['delivery', {}],
-    ['delivery', null],
-    ['delivery', { order: { order_id: 'KB100301' } }],
-  ])('%s answered %j: the cart stays and the failure toast shows', async (method, body) => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+describe('an order request without a usable answer', () => {
+  // A delivery order's failure is logged by design, whatever its outcome turns out to be.
+  beforeEach(() => allowConsole('log', 'Error Message'));
+
+  /** The customer's order as the list gives it once the service has taken the press. */
+  const taken = (method: 'pickup' | 'delivery', created = new Date()) => ({
+    id: 1410,
+    order_id: 'KB100310',
+    status: 'pending',
+    order_method: method,
+    restaurant: 101,
+    subtotal: 200,
+    discount: 25,
+    tax: 5,
+    convenience_fee: 10,
+    total: 190,
+    created_date: created.toISOString(),
+    orderitem_set: [
+      { id: 1, quantity: 2, menu_item: { id: 407, name: 'Lemon Mint', base_price: 100 } },
+    ],
+    customer: 'Rahim Uddin',
+    payment_method: 'cash',
+  });
+  // Placed moments before the page opened: only the list read then tells it from a new one.
+  const older = (method: 'pickup' | 'delivery') => ({
+    ...taken(method, new Date(Date.now() - 10_000)),
+    id: 1390,
+    order_id: 'KB100290',
+  });
+
+  /** The service's order list, and what each order request does with the press. */
+  function serveNoAnswer(
+    answer: Answer,
+    { takes, list = () => undefined }: { takes: boolean; list?: () => Response | undefined },
+  ) {
+    const users: (string | null)[] = [];
+    const orders: unknown[] = [];
+    const order = (method: 'pickup' | 'delivery') => async () => {
+      if (takes) orders.unshift(taken(method));
+      return answer();
+    };
+    const sent = serveOrders(order('pickup'), order('delivery'));
+    server.use(
+      http.get(`${API}api/billing/v1/order/`, ({ request }) => {
+        users.push(new URL(request.url).searchParams.get('user'));
+        return list() ?? HttpResponse.json({ results: orders });
+      }),
+    );
+    return { sent, users, orders };
+  }
+  const timeLimit = () => act(() => jest.advanceTimersByTimeAsync(20_000));
+
+  type Kind = [string, Answer];
+  const kinds: Kind[] = [
+    ['a lost connection', () => HttpResponse.error()],
+    ['a failure of the service', () => HttpResponse.json({ detail: 'Oops' }, { status: 502 })],
+    ['a success that names no order', () => HttpResponse.json({}, { status: 201 })],
+  ];
+
+  it.each(
+    (['pickup', 'delivery'] as const).flatMap((method) =>
+      kinds.map(([name, answer]) => [method, name, answer] as const),
+    ),
+  )('%s, %s, the order taken: goes on as after an accepted order', async (method, _n, answer) => {
+    allowConsole('error', MALFORMED_ANSWER);
     serve();
-    serveOrders(ok(body), ok(body));
+    const { sent, users } = serveNoAnswer(answer, { takes: true });
     const store = show({ method });
     await restaurantKnown(store);
     await waitFor(() => expect(isDisabled()).toBe(false));
     fireEvent.press(placeOrder());
-    await screen.findByText('Could not place the order. Please try again.');
-    // The failed check is logged by endpoint and place, without the answer's values.
-    const endpoint = method === 'pickup' ? 'createCashOrder' : 'createDeliveryOrder';
-    expect(errors.mock.calls).toEqual([[MALFORMED_ANSWER, endpoint, expect.any(String)]]);
+    await timeLimit();
+    if (method === 'pickup') {
+      await screen.findByText('Order Details');
+      expect(screen.getByText('KB100310')).toBeTruthy();
+      expect(screen.getByText('Lemon Mint x 2')).toBeTruthy();
+    } else {
+      await screen.findByText('Order #KB100310');
+    }
+    expect(sent.cash.length + sent.delivery.length).toBe(1);
+    expect(users[0]).toBe('2');
+    expect(store.getState().cart.items).toEqual([]);
+    expect(store.getState().checkout.unconfirmedOrder).toBeNull();
+    expect(screen.queryByText('Could not place the order. Please try again.')).toBeNull();
+  });
+
+  it.each(['pickup', 'delivery'] as const)(
+    '%s, nothing taken: says so when the time is up, and the next press places the order',
+    async (method) => {
+      serve();
+      // The time limit itself is met in the browser tests, against the fake service.
+      let answerNext: Answer = () => HttpResponse.error();
+      const { sent, users, orders } = serveNoAnswer(() => answerNext(), { takes: false });
+      // An earlier order of the same dishes is not the one pressed for.
+      orders.push(older(method));
+      const store = show({ method });
+      await restaurantKnown(store);
+      await waitFor(() => expect(users).toHaveLength(1));
+      await waitFor(() => expect(isDisabled()).toBe(false));
+      fireEvent.press(placeOrder());
+      await screen.findByText('Checking whether your order was placed...');
+      expect(screen.queryByTestId('place-order')).toBeNull();
+      await timeLimit();
+      await screen.findByText('Could not place the order. Please try again.');
+      // The list was read more than once while the order could still arrive.
+      expect(users.length).toBeGreaterThan(1);
+      expect(store.getState().cart.items).toHaveLength(1);
+
+      answerNext =
+        method === 'pickup'
+          ? () => HttpResponse.json(placedPickup, { status: 201 })
+          : () => HttpResponse.json({ order: { id: 1401, order_id: 'KB100301' } }, { status: 201 });
+      fireEvent.press(placeOrder());
+      await screen.findByText(method === 'pickup' ? 'Order Details' : 'Order #KB100301');
+      expect(sent.cash.length + sent.delivery.length).toBe(2);
+    },
+  );
+
+  it('a success of the wrong shape that placed nothing says the service’s own message', async () => {
+    allowConsole('error', MALFORMED_ANSWER);
+    serve();
+    serveNoAnswer(() => HttpResponse.json({ message: 'Restaurant is busy' }), { takes: false });
+    const store = show({ method: 'pickup' });
+    await restaurantKnown(store);
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.press(placeOrder());
+    await screen.findByText('Checking whether your order was placed...');
+    await timeLimit();
+    await screen.findByText('Restaurant is busy');
     expect(store.getState().cart.items).toHaveLength(1);
-    expect(screen.queryByText('Order Details')).toBeNull();
-    expect(screen.queryByText('Order Placed Successfully!')).toBeNull();
+  });
+
+  it('while the list cannot be read offers no new order, only another look', async () => {
+    serve();
+    let listUp = false;
+    const { sent } = serveNoAnswer(() => HttpResponse.error(), {
+      takes: true,
+      list: () => (listUp ? undefined : HttpResponse.json({ detail: 'Down' }, { status: 503 })),
+    });
+    const store = show({ method: 'pickup' });
+    await restaurantKnown(store);
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.press(placeOrder());
+    await timeLimit();
+    await timeLimit();
+    await screen.findByText('Check again');
+    expect(
+      screen.getByText(
+        'We could not find out whether your order was placed. Please check your connection and try again.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('place-order')).toBeNull();
+
+    listUp = true;
+    fireEvent.press(screen.getByText('Check again'));
+    await screen.findByText('Order Details');
+    expect(sent.cash).toHaveLength(1);
+  });
+
+  it('a page opened after the press goes on finding out, and offers no new order meanwhile', async () => {
+    serve();
+    const { sent, orders } = serveNoAnswer(() => HttpResponse.error(), { takes: false });
+    orders.push(taken('delivery'));
+    show({
+      method: 'delivery',
+      checkout: {
+        ...initialCheckoutState,
+        calculationResponse: answer,
+        calculatedFor: pricedFor(cartOf([lemon]), 'delivery'),
+        unconfirmedOrder: {
+          method: 'delivery',
+          restaurant: 101,
+          lines: [{ menu_item: 407, name: 'Lemon Mint', quantity: 2 }],
+          since: Date.now() - 30_000,
+          knownIds: [],
+          checking: true,
+        },
+      },
+    } as Show);
+    expect(screen.getByText('Checking whether your order was placed...')).toBeTruthy();
+    expect(screen.queryByTestId('place-order')).toBeNull();
+    await screen.findByText('Order #KB100310');
+    expect(sent.delivery).toHaveLength(0);
   });
 });

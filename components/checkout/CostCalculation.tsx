@@ -1,6 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -8,34 +8,38 @@ import { moneyText, paisaText, toPaisa } from '@/lib/money';
 import {
   bogoOfferId,
   buildCashOrder,
-  buildCostRequest,
   buildDeliveryOrder,
   calculationForCart,
-  costRequestKey,
   orderRefusal,
   placedCashOrder,
   placedDeliveryOrder,
   type OrderInputs,
 } from '@/lib/orderRequests';
+import { cashResultOf, deliveryResultOf, orderAttempt, outcomeUnknown } from '@/lib/orderOutcome';
 import { offerLines, offerPercent } from '@/lib/pricing';
 import { showAlert } from '@/platform/alert';
 import { useCreateCashOrderMutation } from '@/services/endpoints/checkoutApi';
 import { useCreateDeliveryOrderMutation } from '@/services/endpoints/deliveryApi';
-import { useGetBogoItemsQuery, useGetMenusQuery } from '@/services/menuApi';
+import { useGetMenusQuery } from '@/services/menuApi';
 import { useSelectedRestaurant } from '@/services/selectedRestaurant';
 import type { CashOrderResult, CostCalculationResult, DeliveryOrderResult } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectActiveSavedAddress } from '@/state/slices/address';
 import { selectUser } from '@/state/slices/auth';
 import { resetCart } from '@/state/slices/cart';
+import { orderOutcomeUnknown } from '@/state/slices/checkout';
 import { setScheduledTime } from '@/state/slices/scheduleTime';
 
+import CalculationFailed from './CalculationFailed';
 import DeliveryDetailsModal from './DeliveryDetailsModal';
 import OrderButton from './OrderButton';
 import PaymentModal from './PaymentModal';
 import { ArrowPicture, CashPicture, InfoPicture } from './pictures';
 import ServiceFeeModal from './ServiceFeeModal';
 import SuccessCountdownModal from './SuccessCountdownModal';
+import UnconfirmedOrderLine from './UnconfirmedOrderLine';
+import { useBogoOffers, useCalculationView, useCartCostKey } from './useCostCalculation';
+import { useKnownOrderIds, usePlacedOrderCheck } from './usePlacedOrderCheck';
 
 type Props = { deliveryNote: string };
 
@@ -52,6 +56,7 @@ export default function CostCalculation({ deliveryNote }: Props) {
   const answer = useAppSelector((s) => s.checkout.calculationResponse);
   const calculatedFor = useAppSelector((s) => s.checkout.calculatedFor);
   const calculating = useAppSelector((s) => s.checkout.loading);
+  const unconfirmed = useAppSelector((s) => s.checkout.unconfirmedOrder);
   const storeType = useAppSelector((s) => s.storeType.storeType);
   const scheduledTime = useAppSelector((s) => s.scheduleTime.scheduledTime);
   const orderMethod = useAppSelector((s) => s.deliveryPickup.selectedOrderMethod);
@@ -61,7 +66,7 @@ export default function CostCalculation({ deliveryNote }: Props) {
   const deliveryAddress = useAppSelector((s) => s.location.address);
   const restaurant = useSelectedRestaurant();
   const byRestaurant = selectedItemId == null ? skipToken : { restaurantId: selectedItemId };
-  const { currentData: offers } = useGetBogoItemsQuery(byRestaurant);
+  const offers = useBogoOffers();
   const { currentData: menus } = useGetMenusQuery(byRestaurant);
   const [createCashOrder, { isLoading }] = useCreateCashOrderMutation();
   const [createDeliveryOrder, { isLoading: deliveryLoading }] = useCreateDeliveryOrderMutation();
@@ -86,11 +91,8 @@ export default function CostCalculation({ deliveryNote }: Props) {
 
   // Only the calculation of the cart as it is now may place an order; the summary above may
   // still show an older one (the order just placed, or the cart before a change).
-  const currentKey = useMemo(
-    () =>
-      costRequestKey(buildCostRequest({ items, offers, restaurant, selectedCoupon, orderMethod })),
-    [items, offers, restaurant, selectedCoupon, orderMethod],
-  );
+  const currentKey = useCartCostKey();
+  const calculation = useCalculationView();
   const current = calculationForCart({
     answer,
     calculatedFor,
@@ -112,44 +114,87 @@ export default function CostCalculation({ deliveryNote }: Props) {
     bogo: bogoOfferId(items, offers),
   });
 
-  const handlePlaceOrder = async () => {
-    if (!current || placing.current) return;
+  const acceptedPickup = (result: CashOrderResult) => {
+    setOrderInfo(result);
+    setDetailsOpen(true);
+    dispatch(resetCart());
+    dispatch(setScheduledTime(null));
+  };
+
+  const acceptedDelivery = (result: DeliveryOrderResult) => {
+    setDeliveryInfo(result);
+    trackingId.current = result.order.id;
+    setCountdown(5);
+    setSuccessOpen(true);
+    dispatch(resetCart());
+    dispatch(setScheduledTime(null));
+  };
+
+  const knownOrderIds = useKnownOrderIds();
+  usePlacedOrderCheck({
+    onPlaced: (order, attempt) =>
+      attempt.method === 'pickup'
+        ? acceptedPickup(cashResultOf(order))
+        : acceptedDelivery(deliveryResultOf(order)),
+    onNotPlaced: (attempt) => Toast.show({ type: 'info', text1: attempt.reason ?? ORDER_FAILED }),
+  });
+
+  /**
+   * Sends one order from the calculation on screen. A refusal is said at once; a request that
+   * got no usable answer may still have placed the order, so the order list is asked first.
+   */
+  const place = async <T,>(
+    method: 'pickup' | 'delivery',
+    priced: CostCalculationResult,
+    send: () => Promise<unknown>,
+    placed: (answer: unknown) => T | null,
+    accepted: (result: T) => void,
+  ) => {
+    if (placing.current) return;
     placing.current = true;
+    const since = Date.now();
+    const known = knownOrderIds();
+    const unconfirmed = (reason?: string) =>
+      dispatch(
+        orderOutcomeUnknown({
+          ...orderAttempt(method, selectedItemId, priced.order_list, since, known),
+          reason: reason ?? null,
+        }),
+      );
     try {
-      const answered = await createCashOrder(buildCashOrder(inputs(current))).unwrap();
-      // A success without an order number placed nothing: the cart stays.
-      const result = placedCashOrder(answered);
-      if (!result) throw new Error('The order answer names no order');
-      setOrderInfo(result);
-      setDetailsOpen(true);
-      dispatch(resetCart());
-      dispatch(setScheduledTime(null));
+      const result = placed(await send());
+      // A success that names no order may still have placed one.
+      if (result) accepted(result);
+      else unconfirmed();
     } catch (error) {
-      Toast.show({ type: 'info', text1: orderRefusal(error) ?? ORDER_FAILED });
+      if (method === 'delivery') console.log('Error Message', error);
+      if (outcomeUnknown(error)) unconfirmed(orderRefusal(error));
+      else Toast.show({ type: 'info', text1: orderRefusal(error) ?? ORDER_FAILED });
     } finally {
       placing.current = false;
     }
   };
 
-  const handleCreateDelivery = async () => {
-    if (!current || placing.current) return;
-    placing.current = true;
-    try {
-      const answered = await createDeliveryOrder(buildDeliveryOrder(inputs(current))).unwrap();
-      const result = placedDeliveryOrder(answered);
-      if (!result) throw new Error('The order answer names no order');
-      setDeliveryInfo(result);
-      trackingId.current = result.order.id;
-      setCountdown(5);
-      setSuccessOpen(true);
-      dispatch(resetCart());
-      dispatch(setScheduledTime(null));
-    } catch (error) {
-      console.log('Error Message', error);
-      Toast.show({ type: 'info', text1: orderRefusal(error) ?? ORDER_FAILED });
-    } finally {
-      placing.current = false;
-    }
+  const handlePlaceOrder = () => {
+    if (!current) return;
+    void place(
+      'pickup',
+      current,
+      () => createCashOrder(buildCashOrder(inputs(current))).unwrap(),
+      placedCashOrder,
+      acceptedPickup,
+    );
+  };
+
+  const handleCreateDelivery = () => {
+    if (!current) return;
+    void place(
+      'delivery',
+      current,
+      () => createDeliveryOrder(buildDeliveryOrder(inputs(current))).unwrap(),
+      placedDeliveryOrder,
+      acceptedDelivery,
+    );
   };
 
   useEffect(() => {
@@ -184,51 +229,55 @@ export default function CostCalculation({ deliveryNote }: Props) {
 
   return (
     <View style={styles.container} testID="cost-summary">
-      {line('Original Price', `৳${offer.original}`)}
-      {line('Restaurant Offer', `- ৳${offer.offer}`)}
-      {line(
-        'Subtotal',
-        `৳${offer.price}`,
-        <Pressable
-          onPress={() =>
-            showAlert(
-              'Discount Info',
-              'Subtotal reflects discounted item prices after restaurant offers.',
-            )
-          }
-          accessibilityRole="button"
-          accessibilityLabel="Discount info"
-          hitSlop={8}
-        >
-          <InfoPicture />
-        </Pressable>,
-      )}
-      {present(answer?.discounted_delivery_fee)
-        ? line('Delivery fee', `৳${moneyText(answer?.discounted_delivery_fee)}`)
-        : null}
-      {fees > 0
-        ? line(
-            'Taxes & Other fees',
-            `৳${paisaText(fees)}`,
+      {calculation.state === 'failed' ? (
+        <CalculationFailed detail={calculation.detail} onRetry={calculation.retry} />
+      ) : (
+        <>
+          {line('Original Price', `৳${offer.original}`)}
+          {line('Restaurant Offer', `- ৳${offer.offer}`)}
+          {line(
+            'Subtotal',
+            `৳${offer.price}`,
             <Pressable
-              onPress={() => setFeeOpen((open) => !open)}
+              onPress={() =>
+                showAlert(
+                  'Discount Info',
+                  'Subtotal reflects discounted item prices after restaurant offers.',
+                )
+              }
               accessibilityRole="button"
-              accessibilityLabel="What is included"
+              accessibilityLabel="Discount info"
               hitSlop={8}
             >
               <InfoPicture />
             </Pressable>,
-          )
-        : null}
-      {line('Original Delivery Fee', '৳35')}
-      {line('Discounted Delivery Fee', '- ৳35')}
-      {present(answer?.discount)
-        ? line('Voucher Savings', `- ৳${moneyText(answer?.discount)}`)
-        : null}
-      <View style={[styles.line, styles.totalLine]}>
-        <Text style={styles.total}>Total</Text>
-        <Text style={styles.total}>{`৳ ${moneyText(answer?.total) || '0.00'}`}</Text>
-      </View>
+          )}
+          {present(answer?.discounted_delivery_fee)
+            ? line('Delivery fee', `৳${moneyText(answer?.discounted_delivery_fee)}`)
+            : null}
+          {fees > 0
+            ? line(
+                'Taxes & Other fees',
+                `৳${paisaText(fees)}`,
+                <Pressable
+                  onPress={() => setFeeOpen((open) => !open)}
+                  accessibilityRole="button"
+                  accessibilityLabel="What is included"
+                  hitSlop={8}
+                >
+                  <InfoPicture />
+                </Pressable>,
+              )
+            : null}
+          {present(answer?.discount)
+            ? line('Voucher Savings', `- ৳${moneyText(answer?.discount)}`)
+            : null}
+          <View style={[styles.line, styles.totalLine]}>
+            <Text style={styles.total}>Total</Text>
+            <Text style={styles.total}>{`৳ ${moneyText(answer?.total) || '0.00'}`}</Text>
+          </View>
+        </>
+      )}
       <Pressable
         style={styles.payment}
         onPress={() => setPaymentOpen(true)}
@@ -243,17 +292,21 @@ export default function CostCalculation({ deliveryNote }: Props) {
           ? 'Please arrive 15 minutes early for your appointment. Payment will be collected after the service.'
           : 'If you’re not around when the courier arrives, they’ll leave your order at the door. By placing your order, you agree to take full responsibility for it once it’s delivered.'}
       </Text>
-      <OrderButton
-        selectedOrderMethod={orderMethod}
-        handleCreateDelivery={handleCreateDelivery}
-        handlePlaceOrder={handlePlaceOrder}
-        createDeliveryOrderLoading={deliveryLoading}
-        isLoading={isLoading}
-        formData={deliveryAddress}
-        isScheduleOrder={isScheduleOrder}
-        isUnavailable={isUnavailable}
-        calculationResponse={current}
-      />
+      {unconfirmed ? (
+        <UnconfirmedOrderLine checking={unconfirmed.checking} />
+      ) : (
+        <OrderButton
+          selectedOrderMethod={orderMethod}
+          handleCreateDelivery={handleCreateDelivery}
+          handlePlaceOrder={handlePlaceOrder}
+          createDeliveryOrderLoading={deliveryLoading}
+          isLoading={isLoading}
+          formData={deliveryAddress}
+          isScheduleOrder={isScheduleOrder}
+          isUnavailable={isUnavailable}
+          calculationResponse={current}
+        />
+      )}
       <DeliveryDetailsModal
         isVisible={detailsOpen}
         onClose={() => setDetailsOpen(false)}

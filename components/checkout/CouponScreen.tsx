@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { givenAmountText } from '@/lib/money';
 import { filterCoupons, rewardMinimumSpend, type RewardTab } from '@/lib/vouchers';
 import { useGetDiscountVoucherQuery } from '@/services/endpoints/discountApi';
 import type { UserReward } from '@/services/types';
@@ -56,9 +57,11 @@ export default function CouponScreen() {
 
   const renderReward = ({ item: reward }: { item: UserReward }) => (
     <View style={styles.card}>
-      <Text style={styles.amount}>{`Get ৳${reward.amount} off`}</Text>
+      <Text style={styles.amount}>{`Get ৳${givenAmountText(reward.amount)} off`}</Text>
       <Text style={styles.code}>{reward.code}</Text>
-      <Text style={styles.meta}>{`Min Spend: ৳${rewardMinimumSpend(reward) ?? ''}`}</Text>
+      <Text
+        style={styles.meta}
+      >{`Min Spend: ৳${givenAmountText(rewardMinimumSpend(reward))}`}</Text>
       <Text style={styles.meta}>
         {`Expiry: ${reward.expiry_date ? new Date(reward.expiry_date).toLocaleDateString() : 'No Expiry'}`}
       </Text>

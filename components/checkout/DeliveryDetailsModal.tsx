@@ -3,7 +3,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { leaveForHome } from '@/components/shell/navigation';
 import { touchOnly } from '@/components/ui/a11y';
-import { pickupTimeText } from '@/lib/orderCards';
+import { givenAmountText } from '@/lib/money';
+import { pickupTimeText, showsAmount } from '@/lib/orderCards';
 import type { CashOrderResult } from '@/services/types';
 
 type Props = { isVisible: boolean; onClose: () => void; orderInfo: CashOrderResult | null };
@@ -53,15 +54,22 @@ export default function DeliveryDetailsModal({ isVisible, onClose, orderInfo }: 
             {(orderInfo?.orderitem_set ?? []).map((item, i) => (
               <View key={i} style={styles.pair}>
                 <Text style={styles.value}>{`${item.item_name} x ${item.quantity}`}</Text>
-                <Text style={styles.value}>{String(item.item_price)}</Text>
+                <Text style={styles.value}>{givenAmountText(item.item_price)}</Text>
               </View>
             ))}
-            {pair('Subtotal:', orderInfo?.subtotal)}
-            {shown(orderInfo?.tax) ? pair('Tax:', orderInfo?.tax) : null}
-            {shown(orderInfo?.discount)
-              ? pair('Discount:', `- ${orderInfo?.discount}`, true)
+            {pair('Subtotal:', givenAmountText(orderInfo?.subtotal))}
+            {shown(orderInfo?.tax) ? pair('Tax:', givenAmountText(orderInfo?.tax)) : null}
+            {/* The total holds these too; without them the lines would not add up to it. */}
+            {showsAmount(orderInfo?.convenience_fee)
+              ? pair('Service Fee:', givenAmountText(orderInfo?.convenience_fee))
               : null}
-            {pair('Total:', orderInfo?.total)}
+            {showsAmount(orderInfo?.delivery_fee)
+              ? pair('Delivery fee:', givenAmountText(orderInfo?.delivery_fee))
+              : null}
+            {shown(orderInfo?.discount)
+              ? pair('Discount:', `- ${givenAmountText(orderInfo?.discount)}`, true)
+              : null}
+            {pair('Total:', givenAmountText(orderInfo?.total))}
             {pair('Payment Method:', orderInfo?.payment_method)}
             <Pressable
               style={styles.button}

@@ -5,10 +5,13 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
+import type { CostCalculationRequest, CostCalculationResult } from '@/services/types';
+import type { CartItem } from '@/state/slices/cart';
 import type { RootState } from '@/state/store';
+import { initialCheckoutState } from '@/state/slices/checkout';
 import { allowConsole } from '@/test/console';
 import { API, server } from '@/test/msw';
-import { makeStore } from '@/test/render';
+import { makeStore, requestsSettled } from '@/test/render';
 
 import DeliveryDetailsScreen from './DeliveryDetailsScreen';
 
@@ -29,6 +32,8 @@ function serve(orderMethods: string[]) {
         ],
       }),
     ),
+    // The page that places orders keeps the customer's order list at hand.
+    http.get(`${API}api/billing/v1/order/`, () => HttpResponse.json({ results: [] })),
     http.get(`${API}api/marketing/v1/bogo/`, () => HttpResponse.json({ results: [] })),
     http.get(`${API}api/food/v2/menu/`, () => HttpResponse.json({ results: [{ id: 201 }] })),
     http.get(`${API}api/food/v1/menu/`, () =>
@@ -134,24 +139,151 @@ it('schedules a slot, and "ASAP" clears it again', async () => {
   expect(store.getState().scheduleTime.scheduledTime).toBeNull();
 });
 
-it('reports a failed calculation as a coupon error and removes the voucher', async () => {
-  serve(['delivery']);
-  const store = show({
-    cart: { items: [], price: 0, quantity: 0, selectedCoupon: 'OLD', discount: 0 },
-    checkout: {
-      calculationResponse: null,
-      calculatedFor: null,
-      loading: false,
-      error: 'Voucher expired',
-    },
-  } as Partial<RootState>);
-  await screen.findByText('Voucher expired');
-  expect(screen.getByText('Coupon Error')).toBeTruthy();
-  expect(store.getState().cart.selectedCoupon).toBe('');
-  expect(store.getState().checkout.error).toBe('');
-  expect(screen.getByText('Apply Coupon')).toBeTruthy();
-  await act(async () => {
-    fireEvent.press(screen.getByText('Apply Coupon'));
+describe('the calculation on a page with no cart review beneath', () => {
+  const lemon: CartItem = {
+    id: 407,
+    name: 'Lemon Mint',
+    base_price: 90,
+    price: 90,
+    quantity: 2,
+    is_bogo: false,
+  };
+  const cart = (selectedCoupon: string | null) => ({
+    cart: { items: [lemon], price: 180, quantity: 2, selectedCoupon, discount: 0 },
   });
-  await waitFor(() => expect(screen.getByText('voucher chooser')).toBeTruthy());
+  /** The cart review's request for this cart, without a voucher. */
+  const request: CostCalculationRequest = {
+    bogo: null,
+    items: [
+      { bogo: null, menu_item: 407, modifiers: [], quantity: 2, name: 'Lemon Mint', price: 90 },
+    ],
+    location: 70,
+    voucher: '',
+    order_method: 'delivery',
+  };
+  const priced: CostCalculationResult = {
+    original_order_value: 180,
+    order_list: [{ menu_item: 407, name: 'Lemon Mint', price: 90, quantity: 2 }],
+    discounted_delivery_fee: 40,
+    tax: 9,
+    convenience_fee: 10,
+    discount: 0,
+    total: 239,
+  };
+  const complete = {
+    lat: '22.8',
+    lng: '89.55',
+    address_line: 'KDA Avenue',
+    contact_person: 'Rahim',
+    gender: 'male',
+    phone: '+8801711111111',
+    label: 'Home',
+  };
+  function serveCalculation(answer: (body: CostCalculationRequest) => Response) {
+    const bodies: CostCalculationRequest[] = [];
+    server.use(
+      http.post(`${API}api/billing/v1/cost-calculation/`, async ({ request }) => {
+        const body = (await request.json()) as CostCalculationRequest;
+        bodies.push(body);
+        return answer(body);
+      }),
+    );
+    return bodies;
+  }
+  const placeOrderEnabled = () =>
+    waitFor(() =>
+      expect(screen.getByTestId('place-order').props.accessibilityState?.disabled).toBe(false),
+    );
+
+  it('asks for the calculation of the cart as it is, with the cart review’s request', async () => {
+    serve(['delivery']);
+    const bodies = serveCalculation(() => HttpResponse.json(priced));
+    show({ ...cart(null), location: { address: complete } } as Partial<RootState>);
+    await screen.findByText('৳ 239.00');
+    expect(bodies).toEqual([request]);
+    await placeOrderEnabled();
+  });
+
+  it('sends nothing when the calculation of this cart is already stored', async () => {
+    serve(['delivery']);
+    const bodies = serveCalculation(() => HttpResponse.json(priced));
+    const store = show({
+      ...cart(null),
+      location: { address: complete },
+      checkout: {
+        ...initialCheckoutState,
+        calculationResponse: priced,
+        calculatedFor: JSON.stringify(request),
+      },
+    } as Partial<RootState>);
+    await placeOrderEnabled();
+    await requestsSettled(store);
+    expect(bodies).toEqual([]);
+  });
+
+  it('reports a refused voucher as a coupon error, and prices the cart without it', async () => {
+    serve(['delivery']);
+    const bodies = serveCalculation((body) =>
+      body.voucher
+        ? HttpResponse.json({ detail: 'Voucher expired' }, { status: 400 })
+        : HttpResponse.json(priced),
+    );
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const store = show(cart('OLD') as Partial<RootState>);
+    await screen.findByText('Voucher expired');
+    expect(log).toHaveBeenCalledWith('CostCalculation API Error', 'Voucher expired');
+    log.mockRestore();
+    expect(screen.getByText('Coupon Error')).toBeTruthy();
+    await screen.findByText('৳ 239.00');
+    expect(bodies.map((b) => b.voucher)).toEqual(['OLD', '']);
+    expect(store.getState().cart.selectedCoupon).toBe('');
+    expect(screen.getByText('Apply Coupon')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Apply Coupon'));
+    });
+    await waitFor(() => expect(screen.getByText('voucher chooser')).toBeTruthy());
+  });
+
+  it('leaves a voucher chosen since an earlier calculation failed', async () => {
+    serve(['delivery']);
+    serveCalculation(() => HttpResponse.json({ ...priced, discount: 20, total: 219 }));
+    // The earlier failure was of the cart without a voucher; the customer has chosen one since.
+    const store = show({
+      ...cart('KHULNA50'),
+      checkout: {
+        ...initialCheckoutState,
+        error: 'Something went wrong',
+        failure: {
+          request: JSON.stringify(request),
+          cart: JSON.stringify(request),
+          detail: null,
+        },
+      },
+    } as Partial<RootState>);
+    await screen.findByText("You're Saving ৳20.00");
+    expect(screen.queryByText('Coupon Error')).toBeNull();
+    expect(store.getState().cart.selectedCoupon).toBe('KHULNA50');
+  });
+
+  it('shows a failed calculation with a way to try again, and comes back', async () => {
+    allowConsole('log', 'CostCalculation API Error');
+    serve(['delivery']);
+    let down = true;
+    const bodies = serveCalculation(() =>
+      down ? HttpResponse.json({}, { status: 503 }) : HttpResponse.json(priced),
+    );
+    show({ ...cart(''), location: { address: complete } } as Partial<RootState>);
+    await screen.findByText('Could not price your cart');
+    expect(screen.getByText('Please check your connection and try again.')).toBeTruthy();
+    expect(screen.queryByText('Total')).toBeNull();
+    expect(screen.getByTestId('place-order').props.accessibilityState?.disabled).toBe(true);
+
+    down = false;
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByText('৳ 239.00');
+    expect(screen.queryByText('Could not price your cart')).toBeNull();
+    expect(screen.getByText('Lemon Mint')).toBeTruthy();
+    expect(bodies).toHaveLength(2);
+    await placeOrderEnabled();
+  });
 });

@@ -12,6 +12,7 @@ import DeliveryNote from './DeliveryNote';
 import EstimatedDeliveryTime from './EstimatedDeliveryTime';
 import FrequentlyBrought from './FrequentlyBrought';
 import { PlusPicture } from './pictures';
+import { useCostCalculation } from './useCostCalculation';
 import YourItems from './YourItems';
 
 /** The last page before an order is placed; every choice on it lives in the store. */
@@ -22,6 +23,9 @@ export default function DeliveryDetailsScreen() {
   const storeType = useAppSelector((s) => s.storeType.storeType);
   const selectedItemId = useAppSelector((s) => s.restaurant.selectedItemId);
   const [selectedScheduleOption, setSelectedScheduleOption] = useState('ASAP');
+  // Opened without a cart review beneath (from a message, say), the page asks for the
+  // calculation of the cart as it is itself.
+  useCostCalculation({ onOpen: 'whenMissing' });
 
   return (
     <ScrollView

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import type { CostCalculationResult } from '@/services/types';
 import type { RootState } from '@/state/store';
+import { initialCheckoutState } from '@/state/slices/checkout';
 import { renderWithStore } from '@/test/render';
 
 import YourItems from './YourItems';
@@ -24,7 +25,12 @@ const answer = {
 it('lists the priced lines with the offer added back on top', () => {
   renderWithStore(<YourItems />, {
     preloadedState: {
-      checkout: { calculationResponse: answer, loading: false, error: null },
+      checkout: {
+        ...initialCheckoutState,
+        calculationResponse: answer,
+        loading: false,
+        error: null,
+      },
     } as Partial<RootState>,
   });
   expect(screen.getByText('Your items')).toBeTruthy();

@@ -5,12 +5,16 @@ import { offerPercent, priceBeforeOffer } from '@/lib/pricing';
 import { useSelectedRestaurant } from '@/services/selectedRestaurant';
 import { useAppSelector } from '@/state/hooks';
 
+import { useCalculationView } from './useCostCalculation';
+
 const shortDescription = (text: string | null | undefined) =>
   text && text.length > 30 ? `${text.slice(0, 30)}...` : (text ?? '');
 
 /** The priced list of the cart, as the last cost calculation gave it. */
 export default function YourItems() {
-  const lines = useAppSelector((s) => s.checkout.calculationResponse?.order_list) ?? [];
+  const stored = useAppSelector((s) => s.checkout.calculationResponse?.order_list);
+  // After a failed calculation the stored lines are another cart's; the summary says why.
+  const lines = (useCalculationView().state === 'failed' ? undefined : stored) ?? [];
   const storeType = useAppSelector((s) => s.storeType.storeType);
   const percent = offerPercent(useSelectedRestaurant()?.res_details?.discount_percentage);
 

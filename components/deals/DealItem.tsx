@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { dealBadge, shown } from '@/lib/localDeals';
+import { dealAmount, dealBadge, shown } from '@/lib/localDeals';
 import type { LocalDeal } from '@/services/types';
 
 import FadeIn from './FadeIn';
@@ -27,7 +27,7 @@ export default function DealItem({ deal, index }: { deal: LocalDeal; index: numb
           {`Menu #${shown(deal.menu_item)}`}
         </Text>
         <View style={styles.priceLine}>
-          <Text style={styles.price}>{`৳${shown(deal.deal_price)}`}</Text>
+          <Text style={styles.price}>{`৳${dealAmount(deal.deal_price)}`}</Text>
           <Text style={styles.badge}>{dealBadge(deal)}</Text>
         </View>
       </TouchableOpacity>

@@ -2,7 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { dealBadge, shown } from '@/lib/localDeals';
+import { dealAmount, dealBadge, shown } from '@/lib/localDeals';
 import type { LocalDeal } from '@/services/types';
 
 import { localDinePictures } from './pictures';
@@ -25,9 +25,9 @@ export default function ItemCard({ deal }: { deal: LocalDeal }) {
         </Text>
         <Text style={styles.sold}>{`${shown(deal.times_purchased)}+ Sold`}</Text>
         <View style={styles.priceLine}>
-          <Text style={styles.price}>{`৳${shown(deal.deal_price)}`}</Text>
+          <Text style={styles.price}>{`৳${dealAmount(deal.deal_price)}`}</Text>
           <Text style={styles.badge}>{dealBadge(deal)}</Text>
-          <Text style={styles.mainPrice}>{`৳${shown(deal.main_price)}`}</Text>
+          <Text style={styles.mainPrice}>{`৳${dealAmount(deal.main_price)}`}</Text>
           <View style={styles.claim}>
             <Text style={styles.claimText}>Claim</Text>
             <Text style={styles.claimText}>{'>'}</Text>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { http, HttpResponse } from 'msw';
 
@@ -6,7 +6,7 @@ import type { LocalDeal } from '@/services/types';
 import { setAddress } from '@/state/slices/location';
 import { API, server } from '@/test/msw';
 import { scrollToEnd } from '@/test/virtualList';
-import { renderWithStore } from '@/test/render';
+import { renderWithStore, requestsSettled } from '@/test/render';
 
 import LocalDeals from './LocalDeals';
 import LocalDineSection from './LocalDineSection';
@@ -140,36 +140,73 @@ describe('local dine list', () => {
     expect(asked).toEqual(['?lat=&lng=&sort_by=location&sort_by=discount']);
   });
 
-  it('asks again when the delivery position changes', async () => {
-    const asked = answerDeals([deal(1)]);
+  it('drops the deals of the old position when it changes, and says when the new ones fail', async () => {
+    let failing = true;
+    const asked: string[] = [];
+    server.use(
+      http.get(`${API}api/reward/v1/local-deal/`, ({ request }) => {
+        const { search } = new URL(request.url);
+        asked.push(search);
+        if (search.startsWith('?lat=22.8456')) return HttpResponse.json([deal(1)]);
+        return failing
+          ? HttpResponse.json({ detail: 'Server error' }, { status: 500 })
+          : HttpResponse.json([deal(2)]);
+      }),
+    );
     const { store } = renderWithStore(<LocalDineSection />, {
       preloadedState: { location: { address: khulna } },
     });
     await screen.findAllByTestId('deal-card-1');
+    expect(screen.queryByTestId('local-dine-failed')).toBeNull();
+
     act(() => {
       store.dispatch(setAddress({ lat: '23.81', lng: '90.41' }));
     });
-    await waitFor(() => expect(asked).toHaveLength(2));
-    expect(asked[1]).toBe('?lat=23.81&lng=90.41&sort_by=location&sort_by=discount');
+    // While the new position's deals are on their way, the old ones are gone.
+    expect(ids('deal-card')).toEqual([]);
+    const failed = await screen.findByTestId('local-dine-failed');
+    expect(within(failed).getByText('Could not load the deals near you.')).toBeTruthy();
+    expect(ids('deal-card')).toEqual([]);
+    expect(ids('special-cell')).toEqual([]);
+
+    failing = false;
+    fireEvent.press(within(failed).getByRole('button', { name: 'Try again' }));
+    await screen.findAllByTestId('deal-card-2');
+    expect(screen.queryByTestId('local-dine-failed')).toBeNull();
+    expect(ids('special-cell')).toEqual(['2']);
+    expect(asked).toEqual([
+      '?lat=22.8456&lng=89.5403&sort_by=location&sort_by=discount',
+      '?lat=23.81&lng=90.41&sort_by=location&sort_by=discount',
+      '?lat=23.81&lng=90.41&sort_by=location&sort_by=discount',
+    ]);
   });
 
   it.each([
-    ['a failed request', { detail: 'Server error' }, 500],
-    ['an empty list', [], 200],
-    ['an answer that is not a list', { results: deals(2) }, 200],
-  ])('with %s shows the frame and no cards', async (_case, answer, status) => {
-    // An answer of the wrong shape is logged as such.
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    ['a failed request', { detail: 'Server error' }, 500, true, []],
+    ['an empty list', [], 200, false, []],
+    [
+      'an answer that is not a list',
+      { results: deals(2) },
+      200,
+      true,
+      [['Malformed answer:', 'getDeals', '(whole answer)']],
+    ],
+  ])('with %s shows the frame and no cards', async (_case, answer, status, saysFailed, logged) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const asked = answerDeals(answer, status);
-    renderWithStore(<LocalDineSection />, { preloadedState: { location: { address: khulna } } });
-    await waitFor(() => expect(asked).toHaveLength(1));
-    await act(async () => {});
+    const { store } = renderWithStore(<LocalDineSection />, {
+      preloadedState: { location: { address: khulna } },
+    });
+    await requestsSettled(store);
+    expect(asked).toHaveLength(1);
     expect(screen.getByText('Special discount')).toBeTruthy();
     expect(screen.getByText('Local Dine-in Deals 🔥')).toBeTruthy();
     expect(screen.getByPlaceholderText('Search...')).toBeTruthy();
     expect(ids('deal-card')).toEqual([]);
     expect(ids('special-cell')).toEqual([]);
-    errors.mockRestore();
+    if (saysFailed) expect(await screen.findByTestId('local-dine-failed')).toBeTruthy();
+    else expect(screen.queryByTestId('local-dine-failed')).toBeNull();
+    expect(error.mock.calls).toEqual(logged);
   });
 
   it('marks the pressed sort tab and keeps the list; search changes nothing', async () => {

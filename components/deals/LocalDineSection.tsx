@@ -2,6 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import FailedLine from '@/components/shell/FailedLine';
 import { localDineRowKey, localDineRows, type LocalDineRow } from '@/lib/localDeals';
 import { useGetDealsQuery } from '@/services/endpoints/localDealApi';
 import type { LocalDeal } from '@/services/types';
@@ -26,8 +27,15 @@ function Row({ row, deals }: { row: LocalDineRow; deals: LocalDeal[] | undefined
 /** The local dine list: the deals around the delivery position, in the service's order. */
 export default function LocalDineSection() {
   const address = useAppSelector((state) => state.location.address);
-  // Asked with or without a delivery position; the service decides what to list then.
-  const { data } = useGetDealsQuery({ lat: address?.lat, lng: address?.lng });
+  // Asked with or without a delivery position; the service decides what to list then. Only the
+  // answer for the current position counts: another position's deals are not the ones near.
+  const {
+    currentData: data,
+    isError,
+    isFetching,
+    refetch,
+  } = useGetDealsQuery({ lat: address?.lat, lng: address?.lng });
+  const failed = isError && !isFetching;
   const [search, setSearch] = useState('');
   const [faded] = useState(() => new Set<string>());
   // Typing in the search field redraws the header only, not the mounted cards.
@@ -57,6 +65,14 @@ export default function LocalDineSection() {
       </FadeIn>
       <SpecialDiscount getLocalDeals={data} />
       <LocalCuisine />
+      {failed && (
+        <FailedLine
+          testID="local-dine-failed"
+          style={styles.failed}
+          message="Could not load the deals near you."
+          onRetry={refetch}
+        />
+      )}
     </View>
   );
 
@@ -103,5 +119,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 6,
   },
+  failed: { marginHorizontal: 12, marginTop: 12 },
   searchText: { fontFamily: 'Poppins-SemiBold', fontSize: 13, color: '#111' },
 });

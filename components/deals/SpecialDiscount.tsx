@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { router } from 'expo-router';
 
-import { firstDeals, shown, specialBadge } from '@/lib/localDeals';
+import { dealAmount, firstDeals, shown, specialBadge } from '@/lib/localDeals';
 import type { LocalDeal } from '@/services/types';
 
 import FadeIn from './FadeIn';
@@ -38,7 +38,7 @@ export default function SpecialDiscount({ getLocalDeals }: { getLocalDeals?: Loc
                   {SUBTITLE}
                 </Text>
                 <View style={styles.priceLine}>
-                  <Text style={styles.price}>{`৳${shown(deal.main_price)}`}</Text>
+                  <Text style={styles.price}>{`৳${dealAmount(deal.main_price)}`}</Text>
                   <Text style={styles.badge}>{specialBadge(deal)}</Text>
                 </View>
               </View>

@@ -19,6 +19,7 @@ import { API, server } from '@/test/msw';
 import { renderWithStore } from '@/test/render';
 
 import AddressManagement from './AddressManagement';
+import HomeOverlays from './HomeOverlays';
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
@@ -65,13 +66,19 @@ function serveSaving(status = 201) {
 }
 
 function showSearch(user: object = { id: 2, first_name: 'Rahim', phone: '+8801811000002' }) {
-  return renderWithStore(<AddressManagement />, {
-    preloadedState: {
-      auth: { token: 'tok', user_info: user },
-      location: { address: CURRENT },
-      modal: { addressModalVisible: false, showAddAddressModal: true },
+  return renderWithStore(
+    <>
+      <AddressManagement />
+      <HomeOverlays />
+    </>,
+    {
+      preloadedState: {
+        auth: { token: 'tok', user_info: user },
+        location: { address: CURRENT },
+        modal: { addressModalVisible: false, showAddAddressModal: true },
+      },
     },
-  });
+  );
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -85,7 +92,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -302,8 +308,13 @@ describe('choosing a place and saving', () => {
     );
     await screen.findByText('Complete Your Address');
 
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     fireEvent.press(screen.getByRole('button', { name: 'Save and Continue' }));
     expect(alert).toHaveBeenCalledWith('Error', 'Please fill in all required fields correctly.');
+    expect(log).toHaveBeenCalledWith('Form validation errors:', {
+      address_line: 'This field is required',
+      delivery_instructions: 'This field is required',
+    });
     expect(border('address-form-address_line')).toBe('#ef4444');
     expect(border('address-form-delivery_instructions')).toBe('#ef4444');
     fireEvent.changeText(screen.getByTestId('address-form-address_line'), 'Road 3, House 9');

@@ -19,6 +19,7 @@ import { setAddress } from '@/state/slices/location';
 import { openAddressModal } from '@/state/slices/modal';
 
 import AddressManagement from './AddressManagement';
+import HomeOverlays from './HomeOverlays';
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
@@ -61,12 +62,18 @@ function serveAddresses(list: UserAddress[]) {
 }
 
 function showPill(address: UserAddress | null = null) {
-  return renderWithStore(<AddressManagement />, {
-    preloadedState: {
-      auth: { token: 'tok', user_info: { id: 2, first_name: 'Rahim' } },
-      location: { address },
+  return renderWithStore(
+    <>
+      <AddressManagement />
+      <HomeOverlays />
+    </>,
+    {
+      preloadedState: {
+        auth: { token: 'tok', user_info: { id: 2, first_name: 'Rahim' } },
+        location: { address },
+      },
     },
-  });
+  );
 }
 
 const sheetShown = () => screen.queryByText(TITLE) != null;
@@ -77,7 +84,15 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   jest.clearAllMocks();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  // The sheet's device-position lookup logs its steps by design.
+  allowConsole(
+    'log',
+    'Delivery address already set;',
+    'No delivery address yet;',
+    "📍 User's Current Location:",
+    '🌍 Fetching from:',
+    'Stored delivery address:',
+  );
   location.requestForegroundPermissionsAsync.mockResolvedValue({ status: 'granted' } as never);
   location.getCurrentPositionAsync.mockResolvedValue(POSITION as never);
 });

@@ -1,24 +1,24 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { needsAddress, pillText } from '@/lib/deliveryAddress';
 import { useGetAddressQuery } from '@/services/endpoints/addressApi';
-import { closeAddressModal, openAddressModal } from '@/state/slices/modal';
+import { openAddressModal } from '@/state/slices/modal';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-
-import AddressModal from './AddressModal';
 
 const SELF_OPEN_DELAY_MS = 3000;
 
-/** The delivery-address pill of the home header; it also holds the address sheet and search. */
+/**
+ * The delivery-address pill of the home header. The sheet it opens, and the place search, are
+ * hosted at the root (`HomeOverlays`), so other screens open them too.
+ */
 export default function AddressManagement() {
   const dispatch = useAppDispatch();
   const address = useAppSelector((state) => state.location.address);
-  const modalVisible = useAppSelector((state) => state.modal.addressModalVisible);
-  const { data: allAddress } = useGetAddressQuery();
+  // Subscribed while the pill shows, so the sheet lists the saved addresses as it opens.
+  useGetAddressQuery();
   const openedByItself = useRef(false);
-  const [slideAnim] = useState(() => new Animated.Value(300));
 
   // Without a usable address the sheet opens by itself, once per mount of the pill.
   useEffect(() => {
@@ -30,32 +30,20 @@ export default function AddressManagement() {
     return () => clearTimeout(timer);
   }, [address, dispatch]);
 
-  const setModalVisible = useCallback(() => {
-    dispatch(closeAddressModal());
-  }, [dispatch]);
-
   return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Delivery address: ${pillText(address)}`}
-        testID="address-pill"
-        onPress={() => dispatch(openAddressModal())}
-        style={styles.pill}
-      >
-        <Ionicons name="location-sharp" size={18} color="#111827" />
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
-          {pillText(address)}
-        </Text>
-        <Ionicons name="chevron-down" size={16} color="#374151" />
-      </Pressable>
-      <AddressModal
-        modalVisible={modalVisible}
-        setModalVisible={setModalVisible}
-        slideAnim={slideAnim}
-        allAddress={allAddress}
-      />
-    </>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Delivery address: ${pillText(address)}`}
+      testID="address-pill"
+      onPress={() => dispatch(openAddressModal())}
+      style={styles.pill}
+    >
+      <Ionicons name="location-sharp" size={18} color="#111827" />
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
+        {pillText(address)}
+      </Text>
+      <Ionicons name="chevron-down" size={16} color="#374151" />
+    </Pressable>
   );
 }
 

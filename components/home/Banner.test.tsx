@@ -1,7 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { setShowDiscountModal } from '@/state/slices/discountModal';
 import { API, server } from '@/test/msw';
 import { renderWithStore } from '@/test/render';
 
@@ -10,8 +9,6 @@ import Banner from './Banner';
 beforeEach(() => {
   server.use(http.get(`${API}api/accounts/v1/user-address/`, () => HttpResponse.json([])));
 });
-
-const wheelShown = () => screen.queryByTestId('prize-wheel') !== null;
 
 type Store = ReturnType<typeof renderWithStore>['store'];
 /** The pill's saved-address answer is in, so no update lands after the test. */
@@ -31,7 +28,6 @@ describe('home header', () => {
     expect(screen.getByPlaceholderText('Search...')).toBeTruthy();
     expect(screen.getByText('নতুন ব্যবহারকারীদের জন্য ৬০০ টাকা পর্যন্ত ছাড়!')).toBeTruthy();
     expect(screen.getByTestId('tile-local-deal')).toBeTruthy();
-    expect(wheelShown()).toBe(false);
     await addressesIn(store);
   });
 
@@ -44,26 +40,4 @@ describe('home header', () => {
     expect(onOrderNow).toHaveBeenCalledTimes(1);
     await addressesIn(store);
   });
-
-  it.each([
-    ['its close button', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
-    [
-      'the back key',
-      () =>
-        fireEvent(screen.UNSAFE_getByProps({ testID: 'spinner-modal' }).parent!, 'requestClose'),
-    ],
-  ])(
-    'opens the prize wheel on the store flag; %s closes it and clears the flag',
-    async (_c, close) => {
-      const { store } = renderWithStore(<Banner onOrderNow={jest.fn()} />);
-      await act(async () => {
-        store.dispatch(setShowDiscountModal(true));
-      });
-      expect(wheelShown()).toBe(true);
-      act(close);
-      expect(store.getState().discountModal.showDiscountModal).toBe(false);
-      expect(wheelShown()).toBe(false);
-      await addressesIn(store);
-    },
-  );
 });

@@ -1,46 +1,33 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { setShowDiscountModal } from '@/state/slices/discountModal';
-
 import AddressManagement from './AddressManagement';
 import CuisinesFilter from './CuisinesFilter';
 import Nav from './Nav';
 import Offers from './Offers';
 import SearchFilter from './SearchFilter';
-import SpinnerModal from './SpinnerModal';
 
 type Props = { onOrderNow: () => void };
 
 export default function Banner({ onOrderNow }: Props) {
-  const dispatch = useAppDispatch();
-  const showDiscountModal = useAppSelector((state) => state.discountModal.showDiscountModal);
-
   return (
-    <>
-      <LinearGradient
-        colors={['#FFFCFD', '#FEF4B1', '#FCEC6B', '#F9E219']}
-        locations={[0, 0.33, 0.66, 1]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={styles.block}
-      >
-        <Nav />
-        <View style={styles.pill}>
-          <AddressManagement />
-        </View>
-        <View style={styles.card}>
-          <SearchFilter />
-          <Offers onOrderNow={onOrderNow} />
-          <CuisinesFilter onOrderNow={onOrderNow} />
-        </View>
-      </LinearGradient>
-      <SpinnerModal
-        visible={showDiscountModal}
-        onClose={() => dispatch(setShowDiscountModal(false))}
-      />
-    </>
+    <LinearGradient
+      colors={['#FFFCFD', '#FEF4B1', '#FCEC6B', '#F9E219']}
+      locations={[0, 0.33, 0.66, 1]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.block}
+    >
+      <Nav />
+      <View style={styles.pill}>
+        <AddressManagement />
+      </View>
+      <View style={styles.card}>
+        <SearchFilter />
+        <Offers onOrderNow={onOrderNow} />
+        <CuisinesFilter onOrderNow={onOrderNow} />
+      </View>
+    </LinearGradient>
   );
 }
 

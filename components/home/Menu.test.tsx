@@ -7,6 +7,7 @@ import type { CartItem } from '@/state/slices/cart';
 import { setSort } from '@/state/slices/filter';
 import { setSearchValue } from '@/state/slices/searchInput';
 import type { RootState } from '@/state/store';
+import { allowConsole } from '@/test/console';
 import { API, server } from '@/test/msw';
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
 import { mountedIndexes, scrollListTo, type ListGeometry } from '@/test/virtualList';
@@ -33,15 +34,34 @@ function restaurant(id: number, details: RestaurantDetails = {}, closed = false)
 
 let asked: string[];
 
-/** The nearby list answers with `answer` (a list, or a failure), and the cards' own lookups. */
-function serve(answer: (search: string) => NearbyRestaurant[] | 'fail') {
+const refusal = () => HttpResponse.json({ detail: 'Server error' }, { status: 500 });
+
+// Each failed answer, and the line the client logs for it (only a failed check logs one).
+const FAULTS: [string, () => Response, unknown[] | null][] = [
+  ['a refusal', refusal, null],
+  ['no answer', () => HttpResponse.error(), null],
+  [
+    'an answer that is not JSON',
+    () =>
+      new HttpResponse('<html>Bad gateway</html>', { headers: { 'Content-Type': 'text/html' } }),
+    null,
+  ],
+  [
+    'an answer of the wrong shape',
+    () => HttpResponse.json({ results: 'oops' }),
+    ['Malformed answer:', 'getNearbyRestaurants', 'results'],
+  ],
+];
+
+/** The nearby list answers with `answer` (a list, or a failed answer), and the cards' lookups. */
+function serve(answer: (search: string) => NearbyRestaurant[] | Response) {
   server.use(
     http.get(LIST, ({ request }) => {
       const { search } = new URL(request.url);
       asked.push(search);
       const results = answer(search);
-      return results === 'fail'
-        ? HttpResponse.json({ detail: 'Server error' }, { status: 500 })
+      return results instanceof Response
+        ? results
         : HttpResponse.json({ count: results.length, results });
     }),
     http.get(`${API}api/billing/v1/restaurant/fee`, () => HttpResponse.json([])),
@@ -63,7 +83,8 @@ const shownNames = () => screen.queryAllByText(/^Place \d+$/).map((node) => node
 
 beforeEach(() => {
   asked = [];
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  // The list's request path, logged by design.
+  allowConsole('log', 'API Request URL:');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -144,30 +165,61 @@ describe('Menu list', () => {
     ]);
   });
 
-  it('shows the empty view when the first request fails', async () => {
-    serve(() => 'fail');
+  it.each(FAULTS)(
+    'says that the list failed after %s, and lists once asked again',
+    async (_fault, failure, logged) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      let failing = true;
+      serve(() => (failing ? failure() : [restaurant(5)]));
+      renderMenu();
+      expect(screen.getAllByTestId('skeleton-item')).toHaveLength(2);
+      const failed = await screen.findByTestId('home-list-failed');
+      expect(within(failed).getByText('Could not load restaurants')).toBeTruthy();
+      expect(screen.queryByText('No Restaurants Found')).toBeNull();
+      expect(screen.queryByTestId('skeleton-item')).toBeNull();
+
+      failing = false;
+      fireEvent.press(within(failed).getByRole('button', { name: 'Try again' }));
+      // Asking again after a failed first answer shows the placeholders meanwhile.
+      expect(await screen.findAllByTestId('skeleton-item')).toHaveLength(2);
+      expect(await screen.findByText('Place 5')).toBeTruthy();
+      expect(screen.queryByTestId('home-list-failed')).toBeNull();
+      expect(asked).toEqual(['?page=1&page_size=100', '?page=1&page_size=100']);
+      expect(error.mock.calls).toEqual(logged ? [logged] : []);
+    },
+  );
+
+  it('keeps the empty view for an answer that is truly empty', async () => {
+    serve(() => []);
     renderMenu();
-    expect(screen.getAllByTestId('skeleton-item')).toHaveLength(2);
     expect(await screen.findByText('No Restaurants Found')).toBeTruthy();
-    expect(screen.queryByTestId('skeleton-item')).toBeNull();
+    expect(screen.queryByTestId('home-list-failed')).toBeNull();
   });
 
-  it('keeps the last cards while asking again and after a later failure', async () => {
-    serve((search) => (search.includes('restaurant_search') ? 'fail' : [restaurant(5)]));
+  it('keeps the last cards while asking again and after a later failure, and says so', async () => {
+    let failing = true;
+    serve((search) =>
+      search.includes('restaurant_search') && failing ? refusal() : [restaurant(5)],
+    );
     const { store } = renderMenu();
     await screen.findByText('Place 5');
+    expect(screen.queryByTestId('home-list-refresh-failed')).toBeNull();
     await act(async () => {
       store.dispatch(setSearchValue('pizza'));
     });
-    await waitFor(() => expect(asked).toHaveLength(2));
-    await waitFor(() => {
-      const searched = Object.values(store.getState().api.queries).find(
-        (q) => (q?.originalArgs as { search?: string } | undefined)?.search === 'pizza',
-      );
-      expect(searched?.status).toBe('rejected');
-    });
+    const line = await screen.findByTestId('home-list-refresh-failed');
+    expect(within(line).getByText('Could not refresh the restaurants.')).toBeTruthy();
     expect(screen.getByText('Place 5')).toBeTruthy();
     expect(screen.queryByText('No Restaurants Found')).toBeNull();
+
+    failing = false;
+    fireEvent.press(within(line).getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByTestId('home-list-refresh-failed')).toBeNull());
+    expect(asked).toEqual([
+      '?page=1&page_size=100',
+      '?page=1&restaurant_search=pizza&page_size=100',
+      '?page=1&restaurant_search=pizza&page_size=100',
+    ]);
   });
 });
 

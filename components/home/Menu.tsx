@@ -11,6 +11,8 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import FailedLine from '@/components/shell/FailedLine';
+import StatusView from '@/components/shell/StatusView';
 import { arrangeRestaurants } from '@/lib/restaurantList';
 import { showAlert } from '@/platform/alert';
 import { nativeDriver } from '@/platform/animation';
@@ -67,7 +69,10 @@ export default function Menu({ header, listRef }: Props) {
     () => ({ lat, lng, search, page: 1, page_size: 100, filters }),
     [lat, lng, search, filters],
   );
-  const { data, isFetching, refetch } = useGetNearbyRestaurantsQuery(args);
+  const { data, isFetching, isError, refetch } = useGetNearbyRestaurantsQuery(args);
+  // The latest request for what the list shows now failed (a refusal, no answer in time, an
+  // answer that is not a list): that is said, never drawn as an empty list.
+  const failed = isError && !isFetching;
 
   // A filter change asks again even when its combination is cached; never twice at a time.
   useEffect(() => {
@@ -132,6 +137,8 @@ export default function Menu({ header, listRef }: Props) {
     [scrollY, panelTop],
   );
 
+  // Earlier cards stay on a failed later request; a line above them says they are not current.
+  const staleCards = failed && restaurants.length > 0;
   const listHeader = useMemo(
     () => (
       <>
@@ -142,13 +149,34 @@ export default function Menu({ header, listRef }: Props) {
         <View style={styles.padded}>
           <FirstOrder />
           <Text style={styles.heading}>All Stores</Text>
+          {staleCards && (
+            <FailedLine
+              testID="home-list-refresh-failed"
+              style={styles.staleLine}
+              message="Could not refresh the restaurants."
+              onRetry={refetch}
+            />
+          )}
         </View>
       </>
     ),
-    [header],
+    [header, staleCards, refetch],
   );
 
-  const empty = !data && isFetching ? <RestaurantSkeleton /> : <NotFound />;
+  let empty: ReactElement;
+  if (!data && isFetching) empty = <RestaurantSkeleton />;
+  else if (failed) {
+    empty = (
+      <StatusView
+        testID="home-list-failed"
+        style={styles.failed}
+        title="Could not load restaurants"
+        message="The restaurants near you could not be loaded. Please check your connection and try again."
+        action="Try again"
+        onAction={refetch}
+      />
+    );
+  } else empty = <NotFound />;
 
   return (
     <CardFeeCache.Provider value={feeCache}>
@@ -202,5 +230,8 @@ const styles = StyleSheet.create({
   padded: { paddingHorizontal: 12 },
   cell: { paddingHorizontal: 12 },
   footer: { height: 24 },
+  // In the list the view is as high as its content, not the page.
+  failed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: 20, borderRadius: 12 },
+  staleLine: { marginBottom: 12 },
   heading: { fontSize: 30, fontWeight: '500', color: '#2D2D2D', marginTop: 16, marginBottom: 8 },
 });

@@ -16,7 +16,7 @@ import { focusTargetAround } from '@/test/a11y';
 import { API, server } from '@/test/msw';
 import { renderWithStore, requestsSettled } from '@/test/render';
 
-import Restaurants from './Restaurants';
+import Restaurants, { TAP_BURST_MS } from './Restaurants';
 
 const FAVORITES = `${API}quendrafol/api/v1/restaurant/res-favorite/`;
 
@@ -241,30 +241,49 @@ describe('Restaurants', () => {
     expect(handleItemPress).not.toHaveBeenCalled();
   });
 
-  it('a double tap on the heart sends one request', async () => {
-    const posted: unknown[] = [];
+  it('takes a burst of taps as one tap, and the next tap after a pause', async () => {
+    let clock = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => clock);
+    let favorites: unknown[] = [];
+    const sent: string[] = [];
     serve();
     server.use(
-      http.post(FAVORITES, async ({ request }) => {
-        posted.push(await request.json());
+      http.get(FAVORITES, () => HttpResponse.json(favorites)),
+      http.post(FAVORITES, () => {
+        sent.push('POST');
+        favorites = [{ id: 1300, restaurant: 101 }];
         return HttpResponse.json({ id: 1300, restaurant: 101 }, { status: 201 });
+      }),
+      http.delete(`${FAVORITES}:favId/`, ({ params }) => {
+        sent.push(`DELETE ${params.favId}`);
+        favorites = [];
+        return new HttpResponse(null, { status: 204 });
       }),
     );
     const { store } = renderCard();
-    const heart = await screen.findByLabelText('Add to favourites');
-    await act(async () => {
-      fireEvent.press(heart);
-      fireEvent.press(heart);
+    const heart = () => screen.getByLabelText(/favourites$/);
+    await screen.findByLabelText('Add to favourites');
+
+    act(() => {
+      for (let tap = 0; tap < 5; tap += 1) fireEvent.press(heart());
     });
     await screen.findByText('Added to Favorites');
+    await screen.findByLabelText('Remove from favourites');
     await requestsSettled(store);
-    expect(posted).toEqual([{ restaurant: 101 }]);
-    // Once the answer is in, the heart takes presses again.
-    await waitFor(() =>
-      expect(screen.getByLabelText('Remove from favourites').props.accessibilityState.busy).toBe(
-        false,
-      ),
-    );
+    // The burst goes on after the answer: taps this close together still count as one.
+    for (const gap of [TAP_BURST_MS - 100, TAP_BURST_MS - 100]) {
+      clock += gap;
+      fireEvent.press(heart());
+    }
+    await requestsSettled(store);
+    expect(sent).toEqual(['POST']);
+
+    clock += TAP_BURST_MS;
+    await act(async () => fireEvent.press(heart()));
+    expect(await screen.findByText('Removed from Favorites')).toBeTruthy();
+    await requestsSettled(store);
+    expect(sent).toEqual(['POST', 'DELETE 1300']);
+    expect(heart().props.accessibilityState).toEqual({ selected: false, busy: false });
   });
 
   it('removes a favourite by its record id', async () => {

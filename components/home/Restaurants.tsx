@@ -28,6 +28,9 @@ const CARD_FEE_TEXTS: FeeTexts = {
   fee: 'Delivery fee: Tk. ',
 };
 
+/** Taps closer together than this belong to one burst, which makes one request. */
+export const TAP_BURST_MS = 400;
+
 type Props = {
   restaurant: NearbyRestaurant;
   handleItemPress: (restaurantId: number) => void;
@@ -63,12 +66,18 @@ export default function Restaurants({ restaurant, handleItemPress }: Props) {
   const [addToFavorite] = useAddRestaurantToFavoriteMutation();
   const [removeFromFavorite] = useDeleteRestaurantToFavoriteMutation();
 
-  // A second press while the first request runs would add or remove the favourite twice.
+  // Quick taps are one press: a tap while the request runs, or within a moment of the tap
+  // before it, would add and remove the favourite by turns. Refs, not state: the taps of a
+  // burst come before the card draws again.
   const sending = useRef(false);
+  const lastTapAt = useRef(-Infinity);
   const [busy, setBusy] = useState(false);
 
   const toggleFavorite = async () => {
-    if (sending.current) return;
+    const now = Date.now();
+    const inBurst = now - lastTapAt.current < TAP_BURST_MS;
+    lastTapAt.current = now;
+    if (sending.current || inBurst) return;
     sending.current = true;
     setBusy(true);
     try {

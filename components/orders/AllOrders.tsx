@@ -5,8 +5,9 @@ import { allOrdersRowKey, allOrdersRows, type AllOrdersRow } from '@/lib/orderCa
 
 import ActiveOrders from './ActiveOrders';
 import AllOrdersCard from './AllOrdersCard';
+import OrdersFailed from './OrdersFailed';
 import OrdersList from './OrdersList';
-import { useUserOrders } from './useUserOrders';
+import { useOrdersTab } from './useUserOrders';
 
 const HEADINGS = { active: 'Active Orders', past: 'Past Orders' } as const;
 const EMPTY = { active: 'No active orders.', past: 'No past orders found.' } as const;
@@ -42,11 +43,21 @@ const renderRow = (row: AllOrdersRow) => <AllOrdersRowView row={row} />;
 
 /** The "All Orders" tab: pending orders first, then every other order, in the service's order. */
 export default function AllOrders({ header }: { header?: ReactElement | null }) {
-  const { data, isLoading } = useUserOrders();
-  const waiting = isLoading && !data;
+  const { orders, waiting, failed, retry } = useOrdersTab();
   // Typing in the search band redraws the header only, not the mounted cards.
-  const rows = useMemo(() => allOrdersRows(data?.results, waiting), [data, waiting]);
-  return <OrdersList header={header} rows={rows} rowKey={allOrdersRowKey} renderRow={renderRow} />;
+  const rows = useMemo(
+    () => (failed ? [] : allOrdersRows(orders, waiting)),
+    [orders, waiting, failed],
+  );
+  return (
+    <OrdersList
+      header={header}
+      rows={rows}
+      rowKey={allOrdersRowKey}
+      renderRow={renderRow}
+      notice={failed ? <OrdersFailed onRetry={retry} /> : null}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

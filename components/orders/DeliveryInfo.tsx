@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { asGiven, trackingDiscountShown } from '@/lib/orderCards';
+import { givenAmountText } from '@/lib/money';
+import { asGiven, chargeLines, trackingDiscountShown } from '@/lib/orderCards';
 import type { OrderRecord } from '@/services/types';
 
 import { RECEIPT_GREEN, ReceiptLine, ReceiptRule } from './ReceiptParts';
@@ -36,20 +37,23 @@ export default function DeliveryInfo({
         <ReceiptLine
           key={item.id ?? index}
           label={`${asGiven(item.quantity)}x ${asGiven(item.menu_item?.name)}`}
-          value={`৳ ${asGiven(item.menu_item?.base_price)}`}
+          value={`৳ ${givenAmountText(item.menu_item?.base_price)}`}
         />
       ))}
       <ReceiptRule />
-      <ReceiptLine label="Subtotal" value={`৳ ${asGiven(order?.subtotal)}`} />
+      <ReceiptLine label="Subtotal" value={`৳ ${givenAmountText(order?.subtotal)}`} />
+      {chargeLines(order).map(({ label, value }) => (
+        <ReceiptLine key={label} label={label} value={`৳ ${givenAmountText(value)}`} />
+      ))}
       {trackingDiscountShown(order?.discount) ? (
         <ReceiptLine
           label="Discount"
-          value={`- ৳ ${asGiven(order?.discount)}`}
+          value={`- ৳ ${givenAmountText(order?.discount)}`}
           valueTone={RECEIPT_GREEN}
         />
       ) : null}
       <ReceiptRule />
-      <ReceiptLine label="Total" value={`৳ ${asGiven(order?.total)}`} bold />
+      <ReceiptLine label="Total" value={`৳ ${givenAmountText(order?.total)}`} bold />
       <ViewReceiptModalTrackingPage
         isVisible={receiptOpen}
         onClose={() => setReceiptOpen(false)}

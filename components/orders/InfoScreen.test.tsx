@@ -1,17 +1,20 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
-import { useLocalSearchParams } from 'expo-router';
-import { Alert } from 'react-native';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { Alert, Text } from 'react-native';
 
+import { MALFORMED_ANSWER } from '@/services/schemas/check';
 import { rolesAround } from '@/test/a11y';
 import { order, ORDERS, serveOrders, serveReviewList } from '@/test/orderFixtures';
 import { scrollToEnd } from '@/test/virtualList';
+import { allowConsole } from '@/test/console';
 import { API, server } from '@/test/msw';
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
 import { keepSignIn, reviewedRestaurant, reviewState, serveNearby } from '@/test/reviewFixtures';
 
 import InfoScreen from './InfoScreen';
 import { ORDERS_INITIAL_ROWS } from './OrdersList';
+import { useUserOrders } from './useUserOrders';
 
 function InfoRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
@@ -41,7 +44,7 @@ beforeEach(() => {
   // in the gap before the screen is unmounted.
   jest.useFakeTimers();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  allowConsole('log', 'API Request URL:');
   serveReviewList();
   serveNearby([
     {
@@ -89,6 +92,67 @@ describe('orders area tabs', () => {
   });
 });
 
+it('opened while another screen keeps a copy of the list, asks for the orders as they are now', async () => {
+  let orders = [order({ id: 1, status: 'completed' })];
+  const asked = serveOrders(() => orders);
+  function Holder() {
+    const { data } = useUserOrders();
+    const router = useRouter();
+    return (
+      <Text onPress={() => router.push('/info/orders')}>
+        {data ? 'open the orders' : 'waiting'}
+      </Text>
+    );
+  }
+  keepSignIn();
+  renderRoutes(
+    { '(routes)/holder': Holder, '(routes)/info/[id]': InfoRoute },
+    { initialUrl: '/holder', preloadedState: reviewState() },
+  );
+  fireEvent.press(await screen.findByText('open the orders'));
+  orders = [...orders, order({ id: 2, status: 'pending' })];
+  await screen.findByTestId('active-order-2');
+  expect(asked).toHaveLength(2);
+});
+
+describe('a failed order list', () => {
+  const failures: [string, () => Response][] = [
+    ['a failure of the service', () => HttpResponse.json({ detail: 'x' }, { status: 500 })],
+    ['an answer that is not JSON', () => new HttpResponse('<html>Bad gateway</html>')],
+    ['an answer of the wrong shape', () => HttpResponse.json({ results: 'oops' })],
+  ];
+  const shown: [string, string][] = [
+    ['/info/orders', 'past-order-1'],
+    ['/info/review', 'review-order-1'],
+    ['/info/refund', 'refund-order-1'],
+  ];
+  it.each(
+    shown.flatMap(([path, card]) => failures.map(([name, answer]) => [path, name, answer, card])),
+  )('%s after %s says so, and shows the orders once asked again', async (...row) => {
+    const [path, , answer, card] = row as [string, string, () => Response, string];
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    let failing = true;
+    server.use(
+      http.get(ORDERS, () =>
+        failing
+          ? answer()
+          : HttpResponse.json({ results: [order({ id: 1, refund_status: 'requested' })] }),
+      ),
+    );
+    showArea(path);
+    await screen.findByText('Could not load your orders');
+    expect(screen.queryByText('No active orders.')).toBeNull();
+    expect(screen.queryByText('No past orders found.')).toBeNull();
+
+    failing = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId(card)).toBeTruthy();
+    expect(screen.queryByText('Could not load your orders')).toBeNull();
+    // Only the check of a wrong shape writes a line, and it names no value.
+    for (const call of errors.mock.calls) expect(call[0]).toBe(MALFORMED_ANSWER);
+  });
+});
+
 describe('All Orders', () => {
   it('with no orders says so under both headings, without the in-progress label', async () => {
     serveOrders([]);
@@ -97,13 +161,6 @@ describe('All Orders', () => {
     expect(await screen.findByText('No active orders.')).toBeTruthy();
     expect(screen.getByText('No past orders found.')).toBeTruthy();
     expect(screen.queryByText('In Progress')).toBeNull();
-  });
-
-  it('a failed list reads like an empty one', async () => {
-    server.use(http.get(ORDERS, () => HttpResponse.json({ detail: 'x' }, { status: 500 })));
-    showArea('/info/orders');
-    expect(await screen.findByText('No active orders.')).toBeTruthy();
-    expect(screen.getByText('No past orders found.')).toBeTruthy();
   });
 
   it('lists pending orders as active and the rest as past, each card as the order reads', async () => {
@@ -231,12 +288,13 @@ describe('refund request', () => {
     ],
     [{}, undefined],
   ])('a refusal %j shows its reason under Error', async (body, message) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     serveOrders([order({ id: 1 })]);
     server.use(http.post(REFUND, () => HttpResponse.json(body, { status: 400 })));
     showArea('/info/orders');
     fireEvent.press(await screen.findByText('Request for Refund'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', message));
-    expect(console.log).toHaveBeenCalledWith('Refund Request Failed:', expect.anything());
+    expect(log).toHaveBeenCalledWith('Refund Request Failed:', expect.anything());
     expect(await screen.findByText('Request for Refund')).toBeTruthy();
   });
 });

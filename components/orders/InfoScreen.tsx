@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import AllOrders from './AllOrders';
 import OrdersList from './OrdersList';
 import RefundDetails from './RefundDetails';
+import { useUserOrders } from './useUserOrders';
 import WaitingForReview from './WaitingForReview';
 
 const TABS = [
@@ -18,6 +19,9 @@ const noRow = () => null;
 /** The orders area: a search band, three tabs, and the chosen tab's list. */
 export default function InfoScreen({ id }: { id: string | string[] | undefined }) {
   const routeTab = typeof id === 'string' ? id : '';
+  // Opened, the area shows the orders as they are now: the service details keep a copy of the
+  // list for their own use, which may be older than the orders' statuses.
+  useUserOrders({ fresh: true });
   const [search, setSearch] = useState('');
   const [tab, setTab] = useState(routeTab);
   // A new route word replaces the chosen tab; a press on a tab leaves the route as it is.

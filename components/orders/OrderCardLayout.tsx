@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Photo from '@/components/ui/Photo';
+import { givenAmountText } from '@/lib/money';
 import { deliveryTimeText, itemName, localDateTime, twoDecimals } from '@/lib/orderCards';
 import { findSelectedRestaurant, usePositionRestaurantsQuery } from '@/services/selectedRestaurant';
 import type { OrderRecord } from '@/services/types';
@@ -44,7 +45,7 @@ export default function OrderCardLayout({
             <Text style={styles.title} numberOfLines={1}>
               {restaurant?.res_details?.name ?? ''}
             </Text>
-            <Text style={styles.total}>{`৳ ${order.total ?? ''}`}</Text>
+            <Text style={styles.total}>{`৳ ${givenAmountText(order.total)}`}</Text>
           </View>
           <Text style={styles.grey}>{deliveryTimeText(order.delivery_time)}</Text>
           <Text style={[styles.status, { color: statusColour }]}>{statusText}</Text>

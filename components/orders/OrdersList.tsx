@@ -14,13 +14,15 @@ type Props<Row> = {
   rowKey: (row: Row) => string;
   /** Best a function defined once, so the mounted rows are not drawn again with the header. */
   renderRow: (row: Row) => ReactElement | null;
+  /** Drawn below the rows: what the tab says when its list could not be had. */
+  notice?: ReactElement | null;
 };
 
 /**
  * The orders area's scroller. Each tab's list is itself the page, with the search band and
  * tabs as its header, so only the cards near the screen are mounted.
  */
-export default function OrdersList<Row>({ header, rows, rowKey, renderRow }: Props<Row>) {
+export default function OrdersList<Row>({ header, rows, rowKey, renderRow, notice }: Props<Row>) {
   const renderItem = useCallback(({ item }: { item: Row }) => renderRow(item), [renderRow]);
   return (
     <FlatList
@@ -28,6 +30,7 @@ export default function OrdersList<Row>({ header, rows, rowKey, renderRow }: Pro
       keyExtractor={rowKey}
       renderItem={renderItem}
       ListHeaderComponent={header}
+      ListFooterComponent={notice}
       style={styles.page}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, NativeModules } from 'react-native';
 
+import { allowConsole } from '@/test/console';
 import { order, serveOrders } from '@/test/orderFixtures';
 import { renderWithStore } from '@/test/render';
 import { keepSignIn, reviewState, serveNearby } from '@/test/reviewFixtures';
@@ -13,7 +14,8 @@ beforeEach(() => {
   // in the gap before the screen is unmounted.
   jest.useFakeTimers();
   serveNearby();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  // The restaurant lookup writes its path to the log by design.
+  allowConsole('log', 'API Request URL:');
 });
 afterEach(() => {
   jest.useRealTimers();

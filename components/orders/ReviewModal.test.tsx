@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
+import { allowConsole } from '@/test/console';
 import { server } from '@/test/msw';
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
 import { keepSignIn, REVIEWS, reviewState, serveNearby } from '@/test/reviewFixtures';
@@ -45,7 +46,8 @@ const submit = () => fireEvent.press(screen.getByText('Submit Review'));
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  // The restaurant lookup writes its path to the log by design.
+  allowConsole('log', 'API Request URL:');
   serveNearby();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -116,6 +118,7 @@ describe('review form', () => {
       await held;
       return HttpResponse.json({ detail: 'nope' }, { status: 400 });
     });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const app = showForm();
     stars(2);
     typeReview('Cold food');
@@ -125,7 +128,7 @@ describe('review form', () => {
     release();
     await screen.findByText('Failed to submit the review. Please try again.');
     expect(sent).toHaveLength(1);
-    expect(console.log).toHaveBeenCalledWith('Failed to add review:', expect.anything());
+    expect(log).toHaveBeenCalledWith('Failed to add review:', expect.anything());
     expect(screen.getByPlaceholderText('Type your review here...').props.value).toBe('Cold food');
     expect(screen.getByRole('button', { name: '2 stars' }).props.accessibilityState.selected).toBe(
       true,

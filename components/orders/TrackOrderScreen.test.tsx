@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import * as Location from 'expo-location';
 import { useLocalSearchParams } from 'expo-router';
+import { http, HttpResponse } from 'msw';
 import { Linking, Modal } from 'react-native';
 
 import { settings } from '@/config/settings';
 import type { OrderRecord } from '@/services/types';
-import { order, serveOrders } from '@/test/orderFixtures';
+import { server } from '@/test/msw';
+import { order, ORDERS, serveOrders } from '@/test/orderFixtures';
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
 import { keepSignIn, reviewState } from '@/test/reviewFixtures';
 
@@ -109,6 +111,39 @@ describe('tracking page', () => {
     listed = true;
     await nextPoll();
     expect(await screen.findByText('Preparing Your Order')).toBeTruthy();
+  });
+
+  it('a failed fetch with nothing shown says so; the order shows once asked again or polled', async () => {
+    let failing = true;
+    server.use(
+      http.get(ORDERS, () =>
+        failing
+          ? HttpResponse.json({ detail: 'Down' }, { status: 503 })
+          : HttpResponse.json({ results: [order({ id: 42, status: 'accepted' })] }),
+      ),
+    );
+    track('/track-order/42');
+    expect(
+      await screen.findByText(
+        'Could not load your order. Please check your connection and try again.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Tracking Order')).toBeTruthy();
+    // The timer keeps asking while it fails.
+    await nextPoll();
+    expect(await screen.findByTestId('tracking-failed')).toBeTruthy();
+
+    failing = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Preparing Your Order')).toBeTruthy();
+    expect(screen.queryByTestId('tracking-failed')).toBeNull();
+
+    // A later failure leaves the last answer in place.
+    failing = true;
+    await nextPoll();
+    await nextPoll();
+    expect(screen.getByText('Preparing Your Order')).toBeTruthy();
+    expect(screen.queryByTestId('tracking-failed')).toBeNull();
   });
 
   it('opened on a completed order fills every segment and opens the delivered dialog once', async () => {

@@ -35,7 +35,9 @@ const SWEEP_MS = 2000;
 export default function TrackOrderScreen({ id }: { id: string | string[] | undefined }) {
   const router = useRouter();
   const { height } = useWindowDimensions();
-  const { data, refetch } = useUserOrders();
+  const { data, refetch, isError, isFetching } = useUserOrders();
+  // With no answer yet to show, a failed fetch is said, not drawn as an empty order.
+  const failed = !data && isError && !isFetching;
   const order = findTrackedOrder(data?.results, id);
   const currentState = order?.status ?? null;
   const view = trackingView(currentState);
@@ -89,7 +91,18 @@ export default function TrackOrderScreen({ id }: { id: string | string[] | undef
           <Text style={styles.xText}>X</Text>
         </Pressable>
       </View>
-      <Text style={styles.text}>{view.text}</Text>
+      {failed ? (
+        <View style={styles.failure} testID="tracking-failed">
+          <Text style={styles.failureText}>
+            Could not load your order. Please check your connection and try again.
+          </Text>
+          <Pressable accessibilityRole="button" onPress={() => void refetch()} style={styles.retry}>
+            <Text style={styles.retryText}>Try again</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <Text style={styles.text}>{view.text}</Text>
+      )}
 
       <View style={styles.bar}>
         {Array.from({ length: TRACKING_SEGMENTS }, (_, index) => {
@@ -137,6 +150,15 @@ const styles = StyleSheet.create({
   },
   xText: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: '#6B7280' },
   text: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#52525B', marginTop: 4 },
+  failure: { marginTop: 8, gap: 8, alignItems: 'flex-start' },
+  failureText: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#B91C1C' },
+  retry: {
+    paddingVertical: 8,
+    paddingHorizontal: 20,
+    borderRadius: 999,
+    backgroundColor: '#ffe500',
+  },
+  retryText: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: '#000000' },
   bar: { flexDirection: 'row', marginTop: 16 },
   track: { flex: 1, height: 4, borderRadius: 2, backgroundColor: '#E5E7EB', overflow: 'hidden' },
   gap: { marginRight: 4 },

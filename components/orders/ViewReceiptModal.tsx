@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { touchOnly } from '@/components/ui/a11y';
+import { givenAmountText } from '@/lib/money';
 import { asGiven, pickupTimeText, showsAmount } from '@/lib/orderCards';
 import type { OrderRecord } from '@/services/types';
 
@@ -46,24 +47,27 @@ export default function ViewReceiptModal({ isVisible, onClose, orderInfo: order 
             {/* The unit price as the service gives it. */}
             <ReceiptItems
               items={order.orderitem_set}
-              amount={(item) => asGiven(item.menu_item?.base_price)}
+              amount={(item) => givenAmountText(item.menu_item?.base_price)}
             />
             <ReceiptRule />
-            <ReceiptLine label="Subtotal:" value={asGiven(order.subtotal)} />
+            <ReceiptLine label="Subtotal:" value={givenAmountText(order.subtotal)} />
             {showsAmount(order.discount) ? (
               <ReceiptLine
                 label="Discount:"
-                value={`- ${asGiven(order.discount)}`}
+                value={`- ${givenAmountText(order.discount)}`}
                 tone={RECEIPT_GREEN}
               />
             ) : null}
+            {showsAmount(order.delivery_fee) ? (
+              <ReceiptLine label="Delivery fee:" value={givenAmountText(order.delivery_fee)} />
+            ) : null}
             {showsAmount(order.tax) ? (
-              <ReceiptLine label="Tax:" value={asGiven(order.tax)} />
+              <ReceiptLine label="Tax:" value={givenAmountText(order.tax)} />
             ) : null}
             {showsAmount(order.convenience_fee) ? (
-              <ReceiptLine label="Service Fee:" value={asGiven(order.convenience_fee)} />
+              <ReceiptLine label="Service Fee:" value={givenAmountText(order.convenience_fee)} />
             ) : null}
-            <ReceiptLine label="Total:" value={asGiven(order.total)} bold />
+            <ReceiptLine label="Total:" value={givenAmountText(order.total)} bold />
           </ScrollView>
         </View>
       </View>

@@ -8,7 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { asGiven, lineTotal, trackingDiscountShown } from '@/lib/orderCards';
+import { givenAmountText } from '@/lib/money';
+import { asGiven, chargeLines, lineTotal, trackingDiscountShown } from '@/lib/orderCards';
 import type { OrderRecord } from '@/services/types';
 
 import { RECEIPT_GREEN, ReceiptItems, ReceiptLine, ReceiptRule } from './ReceiptParts';
@@ -48,17 +49,20 @@ export default function ViewReceiptModalTrackingPage({ isVisible, onClose, order
               amount={(item) => `৳ ${lineTotal(item.menu_item?.base_price, item.quantity)}`}
               halves
             />
-            <ReceiptLine label="Subtotal" value={`৳ ${asGiven(order.subtotal)}`} halves />
+            <ReceiptLine label="Subtotal" value={`৳ ${givenAmountText(order.subtotal)}`} halves />
+            {chargeLines(order).map(({ label, value }) => (
+              <ReceiptLine key={label} label={label} value={`৳ ${givenAmountText(value)}`} halves />
+            ))}
             {trackingDiscountShown(order.discount) ? (
               <ReceiptLine
                 label="Discount"
-                value={`- ৳ ${asGiven(order.discount)}`}
+                value={`- ৳ ${givenAmountText(order.discount)}`}
                 valueTone={RECEIPT_GREEN}
                 halves
               />
             ) : null}
             <ReceiptRule />
-            <ReceiptLine label="Total" value={`৳ ${asGiven(order.total)}`} bold halves />
+            <ReceiptLine label="Total" value={`৳ ${givenAmountText(order.total)}`} bold halves />
             <ReceiptLine label="Payment Method" value={asGiven(order.payment_method)} halves />
           </ScrollView>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library'
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
+import { allowConsole } from '@/test/console';
 import { order, serveOrders, serveReviewList } from '@/test/orderFixtures';
 import { server } from '@/test/msw';
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
@@ -25,7 +26,8 @@ beforeEach(() => {
   serveNearby();
   reviewLists = serveReviewList();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  // The restaurant lookup writes its path to the log by design.
+  allowConsole('log', 'API Request URL:');
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { menuApi } from '@/services/menuApi';
 import type { RestaurantReview } from '@/services/types';
+import { allowConsole } from '@/test/console';
 import { server } from '@/test/msw';
 import { makeStore, renderWithStore } from '@/test/render';
 import { keepSignIn, REVIEWS, reviewState, serveNearby } from '@/test/reviewFixtures';
@@ -81,9 +82,10 @@ const card = (id: number) => within(screen.getByTestId(`review-${id}`));
 beforeEach(() => {
   // The list's window updates run on timers: on the test's clock they land inside act().
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   keepSignIn();
   serveNearby();
+  // The chosen restaurant is looked up in the nearby list, whose request is logged by design.
+  allowConsole('log', 'API Request URL:');
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -168,17 +170,17 @@ describe('all reviews', () => {
   });
 
   it('logs a failed like and changes nothing', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     serve({ post: () => HttpResponse.json({}, { status: 500 }) });
     show();
     await screen.findByText('Good kacchi');
     fireEvent.press(card(1).getByText('Helpful'));
-    await waitFor(() =>
-      expect(console.log).toHaveBeenCalledWith('Failed to add like:', expect.anything()),
-    );
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Failed to add like:', expect.anything()));
     expect(card(1).getByText('2')).toBeTruthy();
   });
 
   it('replies to a review: a blank box sends nothing, a typed one posts trimmed text and closes', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const calls = serve();
     show();
     await screen.findByText('Best in Khulna');
@@ -186,7 +188,7 @@ describe('all reviews', () => {
     expect(review.queryByText('See Replies')).toBeNull();
     fireEvent.press(review.getByText('Reply'));
     fireEvent.press(screen.getByText('Post Reply'));
-    expect(console.log).toHaveBeenCalledWith('Reply text is empty.');
+    expect(log).toHaveBeenCalledWith('Reply text is empty.');
     expect(screen.getByPlaceholderText('Write a reply...')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Write a reply...'), '  Thank you  ');
     fireEvent.press(screen.getByText('Post Reply'));
@@ -205,6 +207,7 @@ describe('all reviews', () => {
   });
 
   it('keeps the typed reply and its box when the post fails', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     serve({ post: () => HttpResponse.json({}, { status: 400 }) });
     show();
     await screen.findByText('Best in Khulna');
@@ -212,7 +215,7 @@ describe('all reviews', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Write a reply...'), 'Hello');
     fireEvent.press(screen.getByText('Post Reply'));
     await waitFor(() =>
-      expect(console.log).toHaveBeenCalledWith('Failed to post reply:', expect.anything()),
+      expect(log).toHaveBeenCalledWith('Failed to post reply:', expect.anything()),
     );
     expect(screen.getByPlaceholderText('Write a reply...').props.value).toBe('Hello');
   });
@@ -245,6 +248,7 @@ describe('all reviews', () => {
   });
 
   it('keeps a nested reply, its box and the head box when the post is refused', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const calls = serve({ post: () => HttpResponse.json({}, { status: 400 }) });
     show();
     await screen.findByText('Good kacchi');
@@ -256,7 +260,7 @@ describe('all reviews', () => {
     fireEvent.changeText(screen.getAllByPlaceholderText('Write a reply...')[1], 'deep answer');
     fireEvent.press(screen.getAllByText('Post Reply')[1]);
     await waitFor(() =>
-      expect(console.log).toHaveBeenCalledWith('Failed to post reply:', expect.anything()),
+      expect(log).toHaveBeenCalledWith('Failed to post reply:', expect.anything()),
     );
     expect(posts(calls).map((c) => c.body)).toEqual([
       { review: 1, text: 'deep answer', user: 3, parent: 23 },

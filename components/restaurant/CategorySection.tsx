@@ -1,21 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ALL, sectionDishes, type MenuTabId } from '@/lib/menu';
-import type { MenuItemRecord } from '@/services/types';
+import { ALL, type MenuSection } from '@/lib/menu';
 
-import MenuItem from './MenuItem';
+type Props = { section: MenuSection };
 
-type Props = {
-  category: { id: number | string; name: string };
-  items: (MenuItemRecord & { is_bogo?: boolean })[];
-  selectedCategory: MenuTabId;
-  bogoItemIds: number[];
-};
-
-/** The dishes of one category, or of the buy-one-get-one set. */
-export default function CategorySection({ category, items, selectedCategory, bogoItemIds }: Props) {
-  const dishes = sectionDishes(items, category.id, selectedCategory, bogoItemIds);
-
+/**
+ * The head of one menu section in the page's list, above its dish cards: the category's
+ * heading (none under "All"), and a note in place of the cards when it has no dish.
+ */
+export default function CategorySection({ section }: Props) {
+  const { category, selectedCategory, data } = section;
   return (
     <View style={styles.section}>
       {selectedCategory !== ALL && (
@@ -23,17 +17,19 @@ export default function CategorySection({ category, items, selectedCategory, bog
           <Text style={styles.heading}>{category.name}</Text>
         </View>
       )}
-      {dishes.length > 0 ? (
-        dishes.map((dish) => <MenuItem key={dish.id} item={dish} />)
-      ) : (
-        <Text style={styles.empty}>No items found in this category</Text>
-      )}
+      {data.length === 0 && <Text style={styles.empty}>No items found in this category</Text>}
     </View>
   );
 }
 
+/** The space after each section. */
+export function SectionEnd() {
+  return <View style={styles.end} />;
+}
+
 const styles = StyleSheet.create({
-  section: { marginBottom: 8 },
+  section: { paddingHorizontal: 20 },
+  end: { height: 8 },
   headingBox: {
     borderBottomWidth: 2,
     borderBottomColor: '#D1D5DB',

@@ -37,7 +37,6 @@ function showTab(selectedItemId: number | null = 12, state = {}) {
 
 const three = [{ id: 1 }, { id: 2 }, { id: 3 }];
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('comments tab', () => {
@@ -110,9 +109,11 @@ describe('comments tab', () => {
     expect(screen.getByPlaceholderText('Type your review here...').props.value).toBe('');
   });
 
-  it('posts a review for the chosen restaurant and closes its sheet before going home', async () => {
+  it('posts a review for the chosen restaurant and goes home, the sheet gone with the page', async () => {
     serveReviews(() => HttpResponse.json([]));
     serveNearby();
+    // The form looks the chosen restaurant up in the nearby list, whose request is logged.
+    allowConsole('log', 'API Request URL:');
     jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const sent: unknown[] = [];
     server.use(

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { NearbyRestaurant } from '@/services/types';
 import type { RootState } from '@/state/store';
+import { allowConsole } from '@/test/console';
 import { API, server } from '@/test/msw';
 import { renderWithStore } from '@/test/render';
 
@@ -18,6 +19,8 @@ const restaurant = (extra: Partial<NearbyRestaurant>, methods?: string[]): Nearb
 });
 
 function show(entry: NearbyRestaurant, state: Partial<RootState> = {}) {
+  // The chosen restaurant is looked up in the nearby list, whose request is logged by design.
+  allowConsole('log', 'API Request URL:');
   const asked: string[] = [];
   server.use(
     http.get(NEARBY, ({ request }) => {
@@ -38,7 +41,6 @@ function show(entry: NearbyRestaurant, state: Partial<RootState> = {}) {
 const method = (store: ReturnType<typeof show>['store']) =>
   store.getState().deliveryPickup.selectedOrderMethod;
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('order-method switch', () => {

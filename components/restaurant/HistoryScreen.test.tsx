@@ -82,16 +82,29 @@ function renderHistory(initialUrl: string, preloadedState?: Partial<RootState>) 
   );
 }
 
+/**
+ * A visit item card writes its record and "itemms-get" to the console each time it draws:
+ * watches the console's log, to check that it writes those lines and no others.
+ */
+function watchVisitLines() {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  return {
+    log,
+    onlyVisitLines: () => {
+      expect(log).toHaveBeenCalled();
+      expect(new Set(log.mock.calls.map((call) => call[1]))).toEqual(new Set(['itemms-get']));
+    },
+  };
+}
+
 const selected = (key: string) => screen.getByTestId(key).props.accessibilityState?.selected;
 
-let log: jest.SpyInstance;
 beforeEach(() => {
   asked = [];
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   const secure = jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
   secure.__store.set('auth', JSON.stringify({ token: 'tok-7', user: { id: 2 } }));
 });
-afterEach(() => log.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 describe('tabs and lists', () => {
   it('asks for all four lists with the token and opens on Saved, restaurants first', async () => {
@@ -122,6 +135,7 @@ describe('tabs and lists', () => {
   });
 
   it('opens /history/visit on Visit History and keeps the sub-tab when the tab changes', async () => {
+    const { log, onlyVisitLines } = watchVisitLines();
     serve();
     renderHistory('/history/visit');
     expect(await screen.findByText('Restaurants(2)')).toBeTruthy();
@@ -134,6 +148,7 @@ describe('tabs and lists', () => {
     expect(screen.getByText('$120')).toBeTruthy();
     expect(screen.queryByTestId('burger-picture')).toBeNull();
     expect(log).toHaveBeenCalledWith(visitedItem, 'itemms-get');
+    onlyVisitLines();
 
     fireEvent.press(screen.getByTestId('history-tab-saved'));
     expect(selected('history-subtab-items')).toBe(true);
@@ -228,6 +243,7 @@ describe('opening what a card shows', () => {
     ['saved', 'Chingri Malai Curry', '/item/412'],
     ['visit', 'Chicken Chow Mein', '/item/441'],
   ])('opens the dish of a %s item card and leaves the selection alone', async (tab, name, path) => {
+    const { log } = watchVisitLines();
     serve();
     const { store, getPathname } = renderHistory(`/history/${tab}`, preloaded);
     fireEvent.press(await screen.findByTestId('history-subtab-items'));
@@ -236,9 +252,13 @@ describe('opening what a card shows', () => {
     expect(getPathname()).toBe(path);
     expect(store.getState().restaurant.selectedItemId).toBe(55);
     expect(store.getState().cart.items).toEqual([line]);
+    // Only the visit list's cards write their line.
+    expect(log.mock.calls.every((call) => call[1] === 'itemms-get')).toBe(true);
+    expect(log.mock.calls.length > 0).toBe(tab === 'visit');
   });
 
   it('draws a long history a window at a time', async () => {
+    const { onlyVisitLines } = watchVisitLines();
     const visits = Array.from({ length: 50 }, (_, i) => ({
       ...visitedItem,
       item_id: 500 + i,
@@ -258,5 +278,6 @@ describe('opening what a card shows', () => {
     });
     expect(screen.getByText('Dish 49')).toBeTruthy();
     expect(screen.queryByText('Dish 20')).toBeNull();
+    onlyVisitLines();
   });
 });

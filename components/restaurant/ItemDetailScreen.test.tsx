@@ -6,6 +6,8 @@ import Toast from 'react-native-toast-message';
 
 import type { ItemWithModifiers, RecommendedDishRecord } from '@/services/types';
 import type { RootState } from '@/state/store';
+import { ANSWER_FAULTS, outlastFault } from '@/test/answerFaults';
+import { allowConsole } from '@/test/console';
 import { API, server } from '@/test/msw';
 import { renderRoutes } from '@/test/renderRoutes';
 
@@ -102,7 +104,7 @@ async function openDish(path: Href = '/item/21', preloadedState?: Partial<RootSt
     },
   );
   act(() => router.push(path));
-  await screen.findByTestId('add-item');
+  await act(async () => {});
   return view;
 }
 
@@ -113,7 +115,6 @@ const choose = (groupId: number, optionId: number) =>
 const chosen = (groupId: number, optionId: number) =>
   screen.getByTestId(`option-${groupId}-${optionId}`).props.accessibilityState?.checked === true;
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('ItemDetailScreen', () => {
@@ -213,25 +214,35 @@ describe('ItemDetailScreen', () => {
     ]);
   });
 
-  it('shows an empty dish and keeps earlier recommendations when both requests fail', async () => {
-    serve({ item: null, recommended: null });
-    const earlier = [{ id: 40, name: 'Earlier pick', base_price: 12 }];
-    const { store } = await openDish('/item/21', {
-      recommendedDish: { dishes: earlier, loading: false, error: null },
-    });
-    await waitFor(() =>
-      expect(console.log).toHaveBeenCalledWith(
-        'Error fetching recommended dishes:',
-        expect.anything(),
-      ),
-    );
-    expect(store.getState().recommendedDish).toMatchObject({ dishes: earlier, loading: false });
-    expect(screen.getByText('Unknown Item')).toBeTruthy();
-    expect(screen.getByText('Earlier pick')).toBeTruthy();
-    expect(isDisabled()).toBe(true);
-    fireEvent.press(addButton());
-    expect(store.getState().cart.items).toEqual([]);
-  });
+  it.each(ANSWER_FAULTS)(
+    'a dish that fails to load (%s) says so, and shows once the service answers again',
+    async (fault, answer) => {
+      allowConsole('error', 'Malformed answer:');
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      serve({ recommended: null });
+      let failing = true;
+      server.use(http.get(ITEM, () => (failing ? answer() : HttpResponse.json(BIRYANI))));
+      const earlier = [{ id: 40, name: 'Earlier pick', base_price: 12 }];
+      const { store } = await openDish('/item/21', {
+        recommendedDish: { dishes: earlier, loading: false, error: null },
+      });
+      await outlastFault(fault);
+      await screen.findByTestId('item-error');
+      expect(screen.getByText('Could not load the dish')).toBeTruthy();
+      expect(screen.queryByText('Unknown Item')).toBeNull();
+      expect(screen.queryByTestId('add-item')).toBeNull();
+      await waitFor(() =>
+        expect(log).toHaveBeenCalledWith('Error fetching recommended dishes:', expect.anything()),
+      );
+      expect(store.getState().recommendedDish).toMatchObject({ dishes: earlier, loading: false });
+
+      failing = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Kacchi Biryani')).toBeTruthy();
+      expect(screen.getByText('৳ 250.00')).toBeTruthy();
+      expect(screen.queryByTestId('item-error')).toBeNull();
+    },
+  );
 
   it('sends nothing for a path id that is not a dish id', async () => {
     const asked = serve();

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import FrequentlyBrought from '@/components/checkout/FrequentlyBrought';
+import StatusView from '@/components/shell/StatusView';
 import { canAddDish, modifierGroups, twoDecimals } from '@/lib/menu';
 import { parseId } from '@/lib/routeId';
 import { useRecommendedDishMutation } from '@/services/endpoints/checkoutApi';
@@ -26,7 +27,8 @@ export default function ItemDetailScreen() {
   // The id comes from the path (a link or a push message may carry anything).
   const itemId = parseId(rawId);
 
-  const { currentData: dish } = useGetItemQuery(itemId == null ? skipToken : { itemId });
+  const item = useGetItemQuery(itemId == null ? skipToken : { itemId });
+  const dish = item.currentData;
   const bogoItems = useAppSelector((s) => s.bogo.bogoItems);
   const selectedModifiers = useAppSelector((s) => s.modifiers.selectedModifiers);
   const [askRecommended] = useRecommendedDishMutation();
@@ -85,6 +87,18 @@ export default function ItemDetailScreen() {
   };
 
   const picture = dish?.original_image?.working_url;
+
+  if (!dish && item.isError && !item.isFetching) {
+    return (
+      <StatusView
+        testID="item-error"
+        title="Could not load the dish"
+        message="Please check your connection and try again."
+        action="Try again"
+        onAction={() => void item.refetch()}
+      />
+    );
+  }
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

@@ -1,13 +1,17 @@
 import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
+import { ScrollView } from 'react-native';
 
 import type { MenuItemRecord, MenuWithItems, UserAddress } from '@/services/types';
 import type { RootState } from '@/state/store';
+import { ANSWER_FAULTS, outlastFault } from '@/test/answerFaults';
+import { allowConsole } from '@/test/console';
 import { API, server } from '@/test/msw';
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
+import { scrollListTo, settleList } from '@/test/virtualList';
 
-import MenuTab from './MenuTab';
+import RestaurantDetailsScreen from './RestaurantDetailsScreen';
 
 const VISIT = `${API}quendrafol/api/v1/restaurant/item-visit-history`;
 
@@ -96,12 +100,14 @@ function serve({
 
 function RestaurantPage() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  return <MenuTab id={id} />;
+  return <RestaurantDetailsScreen id={id} header={<></>} />;
 }
 
 const POSITION = { lat: 22.8, lng: 89.55 } as UserAddress;
 
 function renderTab(preloadedState: Partial<RootState> = {}) {
+  // The chosen restaurant is looked up in the nearby list, whose request is logged by design.
+  allowConsole('log', 'API Request URL:');
   return renderRoutes(
     { 'restaurant/[id]': RestaurantPage, 'item/[id]': routeStub('/item/[id]') },
     {
@@ -121,7 +127,6 @@ const shownDishes = () =>
 
 beforeEach(() => {
   asked = [];
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -148,6 +153,8 @@ describe('MenuTab', () => {
       'Soups',
     ]);
 
+    // Three sections of a head, their cards and an end each; a small menu mounts them all.
+    await scrollListTo('restaurant-page', 0, { viewport: 800, header: 300, item: 120, count: 10 });
     expect(shownDishes()).toEqual([11, 12, 13, 15]);
     // Under All the sections have no headings; the empty one says so.
     expect(screen.getAllByText('Rice')).toHaveLength(1);
@@ -180,6 +187,114 @@ describe('MenuTab', () => {
     await waitFor(() => expect(asked).toHaveLength(2));
     expect(screen.getByText('Loading categories...')).toBeTruthy();
     expect(asked).not.toContain('api/food/v2/menu/item/?id=undefined');
+  });
+
+  it.each(ANSWER_FAULTS)(
+    'a menu list that fails (%s) says so in place, and the menu shows once it answers again',
+    async (fault, answer) => {
+      allowConsole('error', 'Malformed answer:');
+      serve();
+      let failing = true;
+      server.use(
+        http.get(`${API}api/food/v2/menu/`, () =>
+          failing ? answer() : HttpResponse.json({ results: [{ id: 30 }] }),
+        ),
+      );
+      renderTab();
+      await outlastFault(fault);
+      expect(await screen.findByText('Could not load the menu.')).toBeTruthy();
+      expect(screen.queryByText('Loading categories...')).toBeNull();
+
+      failing = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Kacchi')).toBeTruthy();
+      expect(screen.queryByText('Could not load the menu.')).toBeNull();
+    },
+  );
+
+  it('a menu record that fails says so in place and is asked again by "Try again"', async () => {
+    serve();
+    let failing = true;
+    server.use(
+      http.get(`${API}api/food/v2/menu/item/`, ({ request }) => {
+        asked.push(request.url.slice(API.length));
+        return failing
+          ? HttpResponse.json({ detail: 'Server error' }, { status: 500 })
+          : HttpResponse.json(MENU);
+      }),
+    );
+    renderTab();
+    expect(await screen.findByText('Could not load the menu.')).toBeTruthy();
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Kacchi')).toBeTruthy();
+    expect(asked.filter((url) => url.startsWith('api/food/v2/menu/item/'))).toEqual([
+      'api/food/v2/menu/item/?id=30',
+      'api/food/v2/menu/item/?id=30',
+    ]);
+  });
+
+  describe('a menu of 300 dishes in 12 sections', () => {
+    const categories = Array.from({ length: 12 }, (_, k) => ({
+      id: 100 + k,
+      name: `Section ${k}`,
+    }));
+    const BIG: MenuWithItems = {
+      id: 30,
+      category_set: categories,
+      menuitem_set: Array.from({ length: 300 }, (_, k) =>
+        dish(1000 + k, { name: `Big ${k}`, category: [100 + Math.floor(k / 25)] }),
+      ),
+    };
+    // Each section: its head, 25 cards and its end.
+    const GEOMETRY = { viewport: 800, header: 600, item: 120, count: 12 * 27 };
+
+    it('mounts only the cards near the screen, wherever it is scrolled', async () => {
+      serve({ menu: BIG, bogo: [] });
+      renderTab();
+      await screen.findByText('Big 0');
+      const firstPaint = shownDishes();
+      expect(firstPaint.length).toBeGreaterThan(0);
+      expect(firstPaint.length).toBeLessThanOrEqual(25);
+      expect(firstPaint[0]).toBe(1000);
+
+      await scrollListTo(
+        'restaurant-page',
+        GEOMETRY.header + GEOMETRY.item * GEOMETRY.count,
+        GEOMETRY,
+      );
+      const atEnd = shownDishes();
+      // The first paint's cards stay, for a quick way back up; the middle is let go.
+      expect(atEnd).toContain(1299);
+      expect(atEnd).not.toContain(1150);
+      expect(atEnd.length).toBeLessThanOrEqual(60);
+    });
+
+    it('a category tab shows its section and brings it to the top of the screen', async () => {
+      serve({ menu: BIG, bogo: [] });
+      renderTab();
+      await screen.findByText('Big 0');
+      const page = screen
+        .UNSAFE_getAllByType(ScrollView)
+        .find((node) => node.props.testID === 'restaurant-page')!;
+      // As a phone's scroller does, the stand-in answers for itself.
+      (page.instance.getScrollResponder as jest.Mock).mockReturnValue(page.instance);
+      const scrollTo = page.instance.scrollTo as jest.Mock;
+      const layout = (height: number) => ({
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
+      });
+      // The page's head, 730 high, ends with the tab bar, 90 high.
+      fireEvent(screen.getByTestId('restaurant-page-head'), 'layout', layout(730));
+      fireEvent(screen.getByTestId('menu-tab-bar'), 'layout', layout(90));
+      scrollTo.mockClear();
+
+      fireEvent.press(screen.getByTestId('menu-tab-107'));
+      expect(scrollTo.mock.calls).toEqual([[{ y: 640, animated: true }]]);
+      await settleList();
+      expect(screen.getAllByText('Section 7')).toHaveLength(2);
+      expect(shownDishes()[0]).toBe(1175);
+      expect(shownDishes().every((id) => id >= 1175 && id < 1200)).toBe(true);
+    });
   });
 
   it('writes the prices, availability, tag and pictures of each card', async () => {

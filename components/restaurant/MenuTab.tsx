@@ -1,32 +1,53 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   ALL,
   BOGO,
-  BOGO_LABEL,
   bogoDishes,
   bogoItemIdsOf,
+  menuSections,
   menuTabs,
+  type MenuSection,
+  type MenuTabEntry,
   type MenuTabId,
 } from '@/lib/menu';
 import { useGetMenusAndCategoryQuery } from '@/services/endpoints/menuCategoryItemsApi';
 import { useGetBogoItemsQuery, useGetMenusQuery } from '@/services/menuApi';
-import type { MenuWithItems } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setBogoItems } from '@/state/slices/bogo';
 
-import CategorySection from './CategorySection';
+import LoadFailure from './LoadFailure';
 
-type Props = { id: string | number | undefined };
+type Options = {
+  /** Whether the page shows the menu now (not the comments). */
+  active: boolean;
+  /** Called after a category tab is pressed. */
+  onTabPress: () => void;
+};
 
-/** The restaurant's first menu: a bar of category tabs and the dishes of the chosen one. */
-export default function MenuTab({ id }: Props) {
+/** The menu as the restaurant page's list draws it. */
+export type MenuTabView = {
+  /** The category tab bar, under the page's own tabs. */
+  bar: ReactElement;
+  /** The chosen tab's sections, as list sections of dish cards. */
+  sections: MenuSection[];
+  /** What stands under the sections: loading, failure or not-found notes, and the end space. */
+  footer: ReactElement;
+};
+
+/**
+ * The restaurant's first menu: a bar of category tabs and the sections of the chosen one, for
+ * the page's one list, so that only the dish cards near the screen are mounted.
+ */
+export function useMenuTab(id: string | number | undefined, options: Options): MenuTabView {
+  const { active, onTabPress } = options;
   const dispatch = useAppDispatch();
   const selectedItemId = useAppSelector((s) => s.restaurant.selectedItemId);
 
-  const { data: menus } = useGetMenusQuery(id != null ? { restaurantId: id } : skipToken);
+  const menusQuery = useGetMenusQuery(id != null ? { restaurantId: id } : skipToken);
+  const menus = menusQuery.data;
   // The first menu's id, kept while a later answer holds no menu.
   const [menuId, setMenuId] = useState<number | undefined>(() => menus?.results?.[0]?.id);
   const [seenMenus, setSeenMenus] = useState(menus);
@@ -36,7 +57,16 @@ export default function MenuTab({ id }: Props) {
     if (first) setMenuId(first.id);
   }
 
-  const { data: menu } = useGetMenusAndCategoryQuery(menuId != null ? { menuId } : skipToken);
+  const menuQuery = useGetMenusAndCategoryQuery(menuId != null ? { menuId } : skipToken);
+  const menu = menuQuery.data;
+  // Either request failing leaves nothing to show; "Try again" asks again for what failed.
+  const menusFailed = menuId == null && menusQuery.isError && !menusQuery.isFetching;
+  const menuFailed = menuQuery.isError && !menuQuery.isFetching;
+  const retry = () => {
+    if (menusFailed) void menusQuery.refetch();
+    if (menuFailed) void menuQuery.refetch();
+  };
+
   // The offers are those of the chosen restaurant, the one the cart and checkout price.
   const { currentData: bogo } = useGetBogoItemsQuery(
     selectedItemId != null ? { restaurantId: selectedItemId } : skipToken,
@@ -44,108 +74,78 @@ export default function MenuTab({ id }: Props) {
   const bogoItemIds = useMemo(() => bogoItemIdsOf(bogo), [bogo]);
 
   useEffect(() => {
-    dispatch(setBogoItems(bogoItemIds));
-  }, [dispatch, bogoItemIds]);
+    if (active) dispatch(setBogoItems(bogoItemIds));
+  }, [dispatch, active, bogoItemIds]);
 
   const offerDishes = useMemo(() => bogoDishes(menu, bogoItemIds), [menu, bogoItemIds]);
   const tabs = useMemo(() => menuTabs(menu, offerDishes.length > 0), [menu, offerDishes]);
 
   const [selected, setSelected] = useState<MenuTabId>(ALL);
-  const bogoGone = selected === BOGO && offerDishes.length === 0;
-  if (bogoGone) setSelected(ALL);
+  // Each return to the menu starts again at "All", and so does an offer tab left without dishes.
+  if (selected !== ALL && (!active || (selected === BOGO && offerDishes.length === 0))) {
+    setSelected(ALL);
+  }
 
-  return (
-    <View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.bar}
-        contentContainerStyle={styles.barContent}
-      >
-        {tabs.map((tab) => {
-          const active = tab.id === selected;
-          return (
-            <Pressable
-              key={String(tab.id)}
-              onPress={() => setSelected(tab.id)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              testID={`menu-tab-${tab.id}`}
-            >
-              <Text style={[styles.tabLabel, active && styles.tabActive]}>{tab.name}</Text>
-              {active && <View style={styles.tabLine} />}
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-      <View style={styles.content}>
-        <MenuContent
-          menu={menu}
-          selected={selected}
-          bogoGone={bogoGone}
-          offerDishes={offerDishes}
-          bogoItemIds={bogoItemIds}
-        />
-      </View>
-    </View>
+  const ready = menu != null && Array.isArray(menu.category_set);
+  const sections = useMemo(
+    () => (ready ? menuSections(menu, selected, offerDishes, bogoItemIds) : []),
+    [ready, menu, selected, offerDishes, bogoItemIds],
   );
+
+  let note: ReactElement | null = null;
+  if (!ready) {
+    note =
+      menusFailed || menuFailed ? (
+        <LoadFailure message="Could not load the menu." onRetry={retry} />
+      ) : (
+        <Text style={styles.note}>Loading categories...</Text>
+      );
+  } else if (sections == null) {
+    note = <Text style={styles.note}>Category not found</Text>;
+  }
+
+  const select = (tab: MenuTabId) => {
+    setSelected(tab);
+    onTabPress();
+  };
+
+  return {
+    bar: <MenuTabBar tabs={tabs} selected={selected} onSelect={select} />,
+    sections: sections ?? [],
+    footer: <View style={styles.footer}>{note}</View>,
+  };
 }
 
-function MenuContent({
-  menu,
-  selected,
-  bogoGone,
-  offerDishes,
-  bogoItemIds,
-}: {
-  menu: MenuWithItems | undefined;
+type BarProps = {
+  tabs: MenuTabEntry[];
   selected: MenuTabId;
-  bogoGone: boolean;
-  offerDishes: ReturnType<typeof bogoDishes>;
-  bogoItemIds: number[];
-}) {
-  if (!menu || !Array.isArray(menu.category_set)) {
-    return <Text style={styles.note}>Loading categories...</Text>;
-  }
-  const dishes = Array.isArray(menu.menuitem_set) ? menu.menuitem_set : [];
+  onSelect: (tab: MenuTabId) => void;
+};
 
-  if (selected === BOGO) {
-    if (bogoGone) return null;
-    return (
-      <CategorySection
-        category={{ id: BOGO, name: BOGO_LABEL }}
-        items={offerDishes}
-        selectedCategory={BOGO}
-        bogoItemIds={bogoItemIds}
-      />
-    );
-  }
-
-  if (selected === ALL) {
-    return (
-      <>
-        {menu.category_set.map((category) => (
-          <CategorySection
-            key={category.id}
-            category={category}
-            items={dishes}
-            selectedCategory={ALL}
-            bogoItemIds={bogoItemIds}
-          />
-        ))}
-      </>
-    );
-  }
-
-  const category = menu.category_set.find((c) => c.id === selected);
-  if (!category) return <Text style={styles.note}>Category not found</Text>;
+function MenuTabBar({ tabs, selected, onSelect }: BarProps) {
   return (
-    <CategorySection
-      category={category}
-      items={dishes}
-      selectedCategory={selected}
-      bogoItemIds={bogoItemIds}
-    />
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.bar}
+      contentContainerStyle={styles.barContent}
+    >
+      {tabs.map((tab) => {
+        const active = tab.id === selected;
+        return (
+          <Pressable
+            key={String(tab.id)}
+            onPress={() => onSelect(tab.id)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            testID={`menu-tab-${tab.id}`}
+          >
+            <Text style={[styles.tabLabel, active && styles.tabActive]}>{tab.name}</Text>
+            {active && <View style={styles.tabLine} />}
+          </Pressable>
+        );
+      })}
+    </ScrollView>
   );
 }
 
@@ -161,6 +161,6 @@ const styles = StyleSheet.create({
   tabLabel: { fontSize: 18, fontWeight: 'bold', color: '#9CA3AF' },
   tabActive: { color: '#000000' },
   tabLine: { height: 2, borderRadius: 1, backgroundColor: '#000000', marginTop: 4 },
-  content: { paddingBottom: 100 },
+  footer: { paddingHorizontal: 20, paddingBottom: 100 },
   note: { fontSize: 14, color: '#6B7280' },
 });

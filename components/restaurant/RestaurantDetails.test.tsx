@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import type { NearbyRestaurant, RestaurantFavorite } from '@/services/types';
+import { allowConsole } from '@/test/console';
 import { API, server } from '@/test/msw';
 import { renderRoutes } from '@/test/renderRoutes';
 
@@ -57,6 +59,8 @@ function serve({ favorites = [] as RestaurantFavorite[] } = {}) {
 }
 
 function openPage(path = '/restaurant/12', selectedItemId: number | null = 12) {
+  // The chosen restaurant is looked up in the nearby list, whose request is logged by design.
+  allowConsole('log', 'API Request URL:');
   return renderRoutes(
     { '(routes)/restaurant/[id]': RestaurantDetails },
     {
@@ -79,7 +83,6 @@ async function readyHeart(label: string) {
 let toast: jest.SpyInstance;
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -237,5 +240,48 @@ describe('restaurant page', () => {
     const { store } = openPage(path, stored);
     expect(await screen.findByText('Available Deals')).toBeTruthy();
     expect(store.getState().restaurant.selectedItemId).toBe(after);
+  });
+
+  it('two pages in the stack: the one in front is the chosen restaurant, and Back chooses the first again', async () => {
+    serve();
+    const rupsha = { ...profile, id: 5, name: 'Rupsha Fish Corner' };
+    const coupons: string[] = [];
+    server.use(
+      http.get(PROFILE, ({ request }) => {
+        const id = new URL(request.url).searchParams.get('id');
+        return HttpResponse.json(id === '5' ? rupsha : profile);
+      }),
+      http.get(`${API}api/reward/v1/coupon/`, ({ request }) => {
+        coupons.push(new URL(request.url).search);
+        return HttpResponse.json([]);
+      }),
+    );
+    const { store } = openPage();
+    const chosen: (number | null)[] = [12];
+    store.subscribe(() => {
+      const id = store.getState().restaurant.selectedItemId;
+      if (id !== chosen.at(-1)) chosen.push(id);
+    });
+    /** The summary of the page in front. */
+    const frontSummary = async (name: string) => {
+      await waitFor(() => {
+        const summaries = screen.getAllByTestId('restaurant-summary');
+        expect(within(summaries.at(-1)!).getByText(name)).toBeTruthy();
+      });
+    };
+    await frontSummary('Khulna Kacchi House');
+
+    act(() => router.push('/restaurant/5'));
+    await frontSummary('Rupsha Fish Corner');
+    await waitFor(() => expect(coupons).toEqual(['?restaurant=12', '?restaurant=5']));
+
+    act(() => router.back());
+    await waitFor(() => expect(store.getState().restaurant.selectedItemId).toBe(12));
+    await frontSummary('Khulna Kacchi House');
+    // Settled: a while later the choice has moved once each way, and no more.
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(chosen).toEqual([12, 5, 12]);
   });
 });

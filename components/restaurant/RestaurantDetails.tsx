@@ -1,9 +1,9 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { Image } from 'expo-image';
-import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { Activity, useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { findFavorite } from '@/lib/restaurantPage';
@@ -25,7 +25,10 @@ import RestaurantDetailsScreen from './RestaurantDetailsScreen';
 import Savings from './Savings';
 import SelectedDish from './SelectedDish';
 
-/** One restaurant: banner with the favourite heart, summary, order method, deals and tabs. */
+/**
+ * One restaurant: banner with the favourite heart, summary, order method and deals, scrolling
+ * with the tabs and the menu in one list.
+ */
 export default function RestaurantDetails() {
   const params = useLocalSearchParams<{ id: string }>();
   const id = typeof params.id === 'string' ? params.id : undefined;
@@ -37,12 +40,15 @@ export default function RestaurantDetails() {
 
   // Opened by a link, a push message or the back stack, the stored restaurant may be another
   // one: coupons, offers, reviews, the order method, the cart and checkout all follow it, so it
-  // becomes this page's restaurant before any of them asks.
+  // becomes this page's restaurant before any of them asks. Only the page in front does this:
+  // a page left beneath another one in the stack would otherwise take the choice back from it.
   const selectedItemId = useAppSelector((s) => s.restaurant.selectedItemId);
   const switching = restaurantId != null && selectedItemId !== restaurantId;
-  useLayoutEffect(() => {
-    if (switching) dispatch(setSelectedItemId(restaurantId));
-  }, [dispatch, switching, restaurantId]);
+  useFocusEffect(
+    useCallback(() => {
+      if (restaurantId != null) dispatch(setSelectedItemId(restaurantId));
+    }, [dispatch, restaurantId]),
+  );
 
   const chosen = useSelectedRestaurant();
   const selected = switching ? undefined : chosen;
@@ -94,10 +100,8 @@ export default function RestaurantDetails() {
 
   const banner = profile?.restaurant_banner;
 
-  if (switching) return <View style={styles.page} />;
-
-  return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+  const header = (
+    <>
       <View style={styles.banner}>
         <Image
           source={banner ? { uri: banner } : pagePictures.cover}
@@ -123,14 +127,19 @@ export default function RestaurantDetails() {
       <SelectedDish restaurantData={profile} />
       <DeliveryAndPickup />
       <Savings />
-      <RestaurantDetailsScreen id={restaurantId == null ? undefined : id} />
-    </ScrollView>
+    </>
+  );
+
+  // While another restaurant is the chosen one (this page beneath another, or not yet chosen),
+  // the page is kept as it was, hidden, and its pieces ask nothing for the other restaurant.
+  return (
+    <Activity mode={switching ? 'hidden' : 'visible'}>
+      <RestaurantDetailsScreen id={restaurantId == null ? undefined : id} header={header} />
+    </Activity>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingBottom: 100 },
   banner: { height: 144, width: '100%', backgroundColor: '#FDBA74' },
   heart: {
     position: 'absolute',

@@ -50,8 +50,8 @@ export default function ReviewCard() {
           >
             <Text style={styles.closeText}>✕</Text>
           </Pressable>
-          {/* Closing after a post keeps the sheet from covering the home tab it opens. */}
-          <ReviewModal onClose={close} />
+          {/* After a post the form leaves for the home tab; the sheet goes with this page. */}
+          <ReviewModal />
         </SafeAreaView>
       </Modal>
     </LinearGradient>

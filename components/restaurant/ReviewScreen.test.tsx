@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { allowConsole } from '@/test/console';
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
 import { reviewState, serveNearby } from '@/test/reviewFixtures';
 
@@ -20,8 +21,9 @@ const chipSelected = (label: string) =>
   screen.getByRole('button', { name: label }).props.accessibilityState.selected;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   serveNearby();
+  // The chosen restaurant is looked up in the nearby list, whose request is logged by design.
+  allowConsole('log', 'API Request URL:');
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import HomeOverlays from '@/components/home/HomeOverlays';
 import FloatingCard from '@/components/shell/FloatingCard';
 import { FONT_FACES } from '@/components/shell/fontFaces';
 import ForceUpdateModal from '@/components/shell/ForceUpdateModal';
@@ -57,6 +58,7 @@ export default function RootLayout() {
               <ScrollView contentContainerStyle={styles.fill}>
                 <RootStack />
                 <ForceUpdateModal />
+                <HomeOverlays />
               </ScrollView>
               {!hideBar && <FloatingCard />}
             </ThemeProvider>

@@ -46,6 +46,11 @@ const open = () => renderRoutes({ index: { default: Probe, ErrorBoundary: RouteE
 
 // React reports every error a boundary catches; the tests expect exactly those reports.
 let reported: jest.SpyInstance;
+/** The errors React reported as caught by a boundary, by message. */
+const caught = () =>
+  (reported.mock.calls as unknown[][]).flatMap((args) =>
+    args.filter((a): a is Error => a instanceof Error).map((e) => e.message),
+  );
 beforeEach(() => {
   brokenLocally = false;
   reported = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -75,6 +80,7 @@ describe('route error view', () => {
       expect(lifted).toEqual(
         failing === 'vouchers' ? { vouchers: 1, coupons: 0 } : { vouchers: 0, coupons: 1 },
       );
+      expect(caught()).toEqual(['an answer is missing']);
     },
   );
 
@@ -90,5 +96,6 @@ describe('route error view', () => {
     brokenLocally = false;
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('0 vouchers, 0 coupons')).toBeTruthy();
+    expect(caught()).toEqual(['local fault', 'local fault']);
   });
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 type Props = {
   title: string;
@@ -6,12 +6,14 @@ type Props = {
   action: string;
   onAction: () => void;
   testID?: string;
+  /** For a view that stands in place of a part of a page rather than the whole page. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A whole-page message with one way on, in the app's own look. */
-export default function StatusView({ title, message, action, onAction, testID }: Props) {
+export default function StatusView({ title, message, action, onAction, testID, style }: Props) {
   return (
-    <View style={styles.page} testID={testID}>
+    <View style={[styles.page, style]} testID={testID}>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.message}>{message}</Text>
       <Pressable

@@ -1,4 +1,5 @@
-import { Tabs } from 'expo-router';
+import { Tabs, useIsFocused } from 'expo-router';
+import { useState } from 'react';
 import { Platform, type ImageSourcePropType } from 'react-native';
 
 import { icons } from '@/components/shell/pictures';
@@ -14,6 +15,13 @@ const tabs: { name: string; title: string; icon: ImageSourcePropType }[] = [
 ];
 
 export default function TabsLayout() {
+  // A start on a deep path, or on the start screen, lays the tabs beneath it; they draw once
+  // first shown, so nothing of the home tab runs (asks, opens its address sheet) behind it.
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  if (!shown) return null;
+
   return (
     <Tabs
       screenOptions={{

@@ -62,21 +62,35 @@ function topStack(): NavigationState | undefined {
 type Router = Pick<ImperativeRouter, 'dismissTo' | 'navigate'>;
 
 /**
+ * Where the tab navigator to go back to lies: the first one that has been shown (its tabs
+ * exist), else the one laid beneath a start on a deep path or on the start screen; -1 if none.
+ */
+function homeTabsAt(stack: NavigationState): number {
+  const isTabs = (route: NavigationState['routes'][number]) => route.name === '(tabs)';
+  const shown = stack.routes.findIndex((route) => isTabs(route) && route.state != null);
+  return shown !== -1 ? shown : stack.routes.findIndex(isTabs);
+}
+
+/**
  * Leave a flow for the home tab by going back to the tab already in the stack: everything above
  * the first tab navigator is removed, so screens left behind unmount and their timers and polls
- * stop. With no tab navigator in the stack (a cold start on a deep path) the current screen is
+ * stop. With no tab navigator in the stack (a start signed out, say) the current screen is
  * replaced by it.
  */
 export function leaveForHome(router: Router): void {
   const stack = topStack();
-  const at = stack ? stack.routes.findIndex((route) => route.name === '(tabs)') : -1;
+  const at = stack ? homeTabsAt(stack) : -1;
   if (!stack || at === -1) {
     router.dismissTo('/home');
     return;
   }
-  if (stack.routes.length > at + 1) {
+  // Tabs laid beneath the start screen and never shown are dropped with what lies above.
+  const kept = stack.routes
+    .slice(0, at + 1)
+    .filter((route, i) => i === at || route.name !== '(tabs)' || route.state != null);
+  if (kept.length < stack.routes.length) {
     rootNavigation!.dispatch({
-      ...CommonActions.reset({ ...stack, index: at, routes: stack.routes.slice(0, at + 1) }),
+      ...CommonActions.reset({ ...stack, index: kept.length - 1, routes: kept }),
       target: stack.key,
     });
   }

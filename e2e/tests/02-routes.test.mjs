@@ -100,3 +100,15 @@ test('a tab path opens the tab with the bar marking it, and no header', async ()
   assert.equal(await page.getByRole('heading').count(), 0);
   await stack.screenshot('routes-cart-tab');
 });
+
+test('an unknown path shows the app\'s "Page not found" page, and "Back to Home" leads home', async () => {
+  const { page } = stack;
+  await page.goto(stack.url('/no-such-page'));
+  await page.getByText('Page not found', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Sitemap').count(), 0);
+  assert.equal(await page.getByText('Unmatched Route').count(), 0);
+  await stack.settledShot('routes-not-found');
+  await page.getByRole('button', { name: 'Back to Home', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/home');
+  await page.getByText('All Stores', { exact: true }).waitFor();
+});

@@ -2,7 +2,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { answerLocationRefused, requestLog, signIn } from '../flows.mjs';
+import {
+  answerLocationRefused,
+  injectFault,
+  liftFaults,
+  requestLog,
+  signIn,
+  takeSavedAddress,
+} from '../flows.mjs';
 import { startStack } from '../harness.mjs';
 
 let stack;
@@ -21,6 +28,15 @@ const ALL = [
   'Boyra Chinese Garden',
 ];
 
+/** The whole list as the home tab shows it, open restaurants first. */
+const WHOLE_LIST = [
+  'Khulna Kacchi House',
+  'Rupsha Fish Corner',
+  'Glow Beauty Salon',
+  'Boyra Chinese Garden',
+  'Sonadanga Burger Lab',
+];
+
 const pathname = () => new URL(stack.page.url()).pathname;
 const appState = () => stack.appState();
 
@@ -37,16 +53,22 @@ function shownRestaurants() {
 }
 
 async function untilRestaurants(expected) {
-  await stack.page.waitForFunction(
-    ({ names, wanted }) => {
-      const found = [];
-      for (const node of document.querySelectorAll('[dir="auto"]')) {
-        if (names.includes(node.textContent)) found.push(node.textContent);
-      }
-      return JSON.stringify(found) === JSON.stringify(wanted);
-    },
-    { names: ALL, wanted: expected },
-  );
+  // A tall screen draws every card of the list, so the whole order can be read.
+  await stack.page.setViewportSize({ width: 412, height: 4000 });
+  try {
+    await stack.page.waitForFunction(
+      ({ names, wanted }) => {
+        const found = [];
+        for (const node of document.querySelectorAll('[dir="auto"]')) {
+          if (names.includes(node.textContent)) found.push(node.textContent);
+        }
+        return JSON.stringify(found) === JSON.stringify(wanted);
+      },
+      { names: ALL, wanted: expected },
+    );
+  } finally {
+    await stack.page.setViewportSize({ width: 412, height: 900 });
+  }
 }
 
 const chipText = (chip) => stack.page.getByTestId(`filter-text-${chip}`).textContent();
@@ -80,13 +102,7 @@ test('an onboarded customer sees the home tab and narrows the list with filters 
     await Promise.all(['Sort', 'Cuisines', 'Offers', 'Rating', 'Distance'].map(chipText)),
     ['Sort', 'Cuisines', 'Offers', 'Rating', 'Distance'],
   );
-  await untilRestaurants([
-    'Khulna Kacchi House',
-    'Rupsha Fish Corner',
-    'Glow Beauty Salon',
-    'Boyra Chinese Garden',
-    'Sonadanga Burger Lab',
-  ]);
+  await untilRestaurants(WHOLE_LIST);
   await stack.screenshot('home-01-top');
   // Cards ask for a menu record only once their menu list names one.
   // The names show before the cards' menu lists answer, so the first record is waited for.
@@ -175,4 +191,52 @@ test('the order-now link scrolls to the list and the local-deal tile opens the l
   await page.getByTestId('tile-local-deal').click();
   await page.waitForURL((url) => url.pathname === '/local-deal');
   assert.equal(pathname(), '/local-deal');
+});
+
+test('a home list of the wrong shape says that it failed; "Try again" lists once the service answers', async () => {
+  const { page } = stack;
+  await injectFault({
+    path: '/quendrafol/api/v1/restaurant/lists',
+    kind: 'shape',
+    body: { results: 'oops' },
+  });
+  try {
+    await signIn(stack);
+    await takeSavedAddress(stack);
+    const failed = page.getByTestId('home-list-failed');
+    await failed.getByText('Could not load restaurants', { exact: true }).waitFor();
+    assert.equal(await page.getByText('No Restaurants Found').count(), 0);
+    await failed.scrollIntoViewIfNeeded();
+    await stack.settledShot('home-07-list-failed');
+    assert.deepEqual(
+      stack.consoleLines.filter((l) => l.startsWith('pageerror')),
+      [],
+    );
+  } finally {
+    await liftFaults();
+  }
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
+  await untilRestaurants(WHOLE_LIST);
+  assert.equal(await page.getByTestId('home-list-failed').count(), 0);
+  await stack.settledShot('home-08-list-recovered');
+});
+
+test("quick taps on a card's heart make one request", async () => {
+  const { page } = stack;
+  const heart = page
+    .getByTestId('restaurant-card-102')
+    .getByRole('button', { name: /favourites$/ });
+  await heart.scrollIntoViewIfNeeded();
+  const favourites = async () =>
+    (await requestLog()).filter(
+      (r) => r.path.startsWith('/quendrafol/api/v1/restaurant/res-favorite/') && r.method !== 'GET',
+    );
+  const before = (await favourites()).length;
+  for (let tap = 0; tap < 5; tap += 1) await heart.click();
+  await page.getByText('Added to Favorites', { exact: true }).waitFor();
+  await page.waitForTimeout(1000);
+  assert.deepEqual(
+    (await favourites()).slice(before).map((r) => r.method),
+    ['POST'],
+  );
 });

@@ -100,3 +100,41 @@ test('a customer without a delivery address sets one by position, by search, and
   assert.equal((await appState()).location.address.id, 501);
   await settledShot('location-07-home-with-saved-address');
 });
+
+test('after a reload on a restaurant page the address sheet opens over service details, and Back leads home', async () => {
+  const { page } = stack;
+  // A start on the restaurant's path: the home tab, with its pill, was never shown.
+  await page.goto(stack.url('/restaurant/101'));
+  await page.getByTestId('add-to-cart-407').first().click();
+  assert.equal(await pill().count(), 0);
+  await page.getByTestId('floating-cart').getByRole('button', { name: 'Checkout' }).click();
+  await page.waitForURL((url) => url.pathname === '/checkout');
+  await page
+    .getByTestId('cart-review')
+    .last()
+    .getByRole('button', { name: 'Go to Checkout' })
+    .click();
+  await page.waitForURL((url) => url.pathname === '/delivery-details');
+
+  await page.getByTestId('delivery-address-row').last().click();
+  const sheet = page.getByTestId('address-sheet');
+  await sheet.getByText("What's your exact location?", { exact: true }).waitFor();
+  await sheet.getByText('Royal More, Khulna, Khulna', { exact: true }).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/delivery-details');
+  await settledShot('location-08-sheet-over-service-details');
+  // Choosing there changes the address the page reads.
+  await sheet.getByText('Royal More, Khulna, Khulna', { exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+  assert.equal((await appState()).location.address.street_name, 'Royal More');
+
+  // The tabs lie beneath the screen the app started on: Back leads to the home tab.
+  for (const path of ['/checkout', '/restaurant/101', '/home']) {
+    // The header's back link: "Go back", or the title of the screen it returns to.
+    await page
+      .getByRole('link', { name: /(^Go back|, back)$/ })
+      .last()
+      .click();
+    await page.waitForURL((url) => url.pathname === path);
+  }
+  await pill().getByText('Royal More, Upper Jessore Road, Khulna').waitFor();
+});

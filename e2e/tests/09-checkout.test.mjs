@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { requestLog, signIn, takeSavedAddress } from '../flows.mjs';
+import { requestLog, reviewCartOf, signIn, takeSavedAddress } from '../flows.mjs';
 import { startStack } from '../harness.mjs';
 
 let stack;
@@ -45,14 +45,8 @@ test('the customer reviews the cart, chooses pickup and places a cash order', as
   });
   await signInWithSavedAddress();
 
-  await page.getByRole('button', { name: 'Khulna Kacchi House' }).first().click();
-  await page.waitForURL((url) => url.pathname === '/restaurant/101');
-  await page.getByTestId('add-to-cart-407').first().click();
-  await page.getByTestId('floating-cart').getByRole('button', { name: 'Checkout' }).click();
-  await page.waitForURL((url) => url.pathname === '/checkout');
-
   // The cart review shows the service's pricing of the cart.
-  const review = page.getByTestId('cart-review').last();
+  const review = await reviewCartOf(stack, 407);
   await review.getByTestId('cart-line-407').waitFor();
   await review.getByText('Khulna Kacchi House', { exact: true }).waitFor();
   await review.getByText(/^Subtotal: ৳ \d+\.\d\d$/).waitFor();

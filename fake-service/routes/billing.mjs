@@ -256,6 +256,9 @@ export function register(router, db) {
         })),
         subtotal: order.subtotal,
         tax: order.tax,
+        // Everything the total holds is in the answer, so its lines add up to it.
+        convenience_fee: order.convenience_fee,
+        delivery_fee: order.delivery_fee,
         discount: order.discount,
         total: order.total,
         payment_method: order.payment_method,

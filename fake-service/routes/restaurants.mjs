@@ -13,7 +13,7 @@ const SORTS = {
 
 /** A restaurant as the nearby list gives it, measured from `from`. */
 export function listEntry(restaurant, from) {
-  const { lat, lng, cuisines: _c, delivery_fee: _f, location, ...rest } = restaurant;
+  const { lat, lng, cuisines: _c, delivery_fee: _f, listed: _l, location, ...rest } = restaurant;
   return { ...rest, distance: distanceKm(from, { lat, lng }), location_details: [location] };
 }
 
@@ -45,7 +45,9 @@ export function register(router, db) {
 
   router.add('GET', '/quendrafol/api/v1/restaurant/lists', ({ req, res, query }) => {
     const from = positionOf(query);
-    let list = db.restaurants.map((r) => ({ ...listEntry(r, from), _source: r }));
+    let list = db.restaurants
+      .filter((r) => r.listed !== false)
+      .map((r) => ({ ...listEntry(r, from), _source: r }));
     const search = (query.get('restaurant_search') || '').trim().toLowerCase();
     if (search) {
       list = list.filter(

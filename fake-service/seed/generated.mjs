@@ -116,16 +116,18 @@ function generatedMenu(restaurant, n) {
   };
 }
 
+const listedIn = (restaurants) => restaurants.filter((r) => r.listed !== false).length;
+
 /**
- * The seed's restaurants and menus followed by generated ones, `count` restaurants in all
- * (at least the seed's, at most MAX_RESTAURANTS).
+ * The seed's restaurants and menus followed by generated ones, `count` restaurants in the
+ * nearby list in all (at least the seed's listed ones, at most MAX_RESTAURANTS).
  */
 export function restaurantsAtScale(count) {
   const restaurants = seedRestaurants();
   const menus = seedMenus();
   // One fixed sequence: restaurant n is the same whatever the count.
   const next = sequence(11);
-  for (let n = 1; restaurants.length < count; n += 1) {
+  for (let n = 1; listedIn(restaurants) < count; n += 1) {
     const restaurant = generatedRestaurant(n, next);
     restaurants.push(restaurant);
     menus.push(generatedMenu(restaurant, n));
@@ -137,5 +139,79 @@ export function restaurantsAtScale(count) {
 export function restaurantCount(value) {
   const count = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
   if (!Number.isInteger(count)) return null;
-  return count >= seedRestaurants().length && count <= MAX_RESTAURANTS ? count : null;
+  return count >= listedIn(seedRestaurants()) && count <= MAX_RESTAURANTS ? count : null;
 }
+
+/** How many sections a menu at scale has: the menu's own categories, then generated ones. */
+export const MENU_SECTIONS = 12;
+export const MAX_MENU_DISHES = 1000;
+
+const SECTION_NAMES = [
+  'Rice Bowls',
+  'Curries',
+  'Tandoor',
+  'Noodles',
+  'Snacks',
+  'Salads',
+  'Desserts',
+  'Juices',
+  'Tea and Coffee',
+  'Platters',
+  'Soups',
+  'Breads',
+];
+const DISH_NAMES = ['Chicken', 'Beef', 'Mutton', 'Prawn', 'Vegetable', 'Egg', 'Fish', 'Paneer'];
+
+const FIRST_SECTION_ID = 90000;
+const FIRST_DISH_ID = 600000;
+
+/** The menu as the seed has it: what an earlier growth added is left out. */
+function ownMenu(menu) {
+  return {
+    ...menu,
+    category_set: menu.category_set.filter((c) => c.id < FIRST_SECTION_ID),
+    menuitem_set: menu.menuitem_set.filter((d) => d.id < FIRST_DISH_ID),
+  };
+}
+
+/**
+ * A copy of `menu` with `dishes` dishes in MENU_SECTIONS sections, for the menu at scale: its
+ * own categories and dishes stay first and unchanged (orders and offers refer to them), the
+ * new dishes are dealt out over the new sections in turn.
+ */
+export function menuAtScale(menu, dishes) {
+  const own = ownMenu(menu);
+  const added = SECTION_NAMES.slice(0, Math.max(0, MENU_SECTIONS - own.category_set.length)).map(
+    (name, k) => ({ id: FIRST_SECTION_ID + menu.id * 20 + k, name }),
+  );
+  const category_set = [...own.category_set, ...added];
+  const menuitem_set = [...own.menuitem_set];
+  const pool = added.length > 0 ? added : category_set;
+  for (let k = 0; menuitem_set.length < dishes; k += 1) {
+    const section = pool[k % pool.length];
+    // Unique within the menu, and apart from the seed's own dish ids.
+    const id = FIRST_DISH_ID + menu.id * MAX_MENU_DISHES + k;
+    menuitem_set.push({
+      id,
+      name: `${DISH_NAMES[k % DISH_NAMES.length]} ${section.name} ${k + 1}`,
+      base_price: 80 + (k % 12) * 15,
+      description: k % 3 === 0 ? 'Freshly made to order' : '',
+      is_available: true,
+      is_available_today: k % 17 !== 5,
+      tag: k % 11 === 0 ? 'Popular' : '',
+      original_image: { working_url: `media/dish-${id}`, remote_url: `media/dish-${id}` },
+      category: [section.id],
+      has_modifier: false,
+    });
+  }
+  return { ...menu, category_set, menuitem_set };
+}
+
+/** A dish count as the menu switch takes it for `menu`, or null when it is not one. */
+export function menuDishCount(value, menu) {
+  if (!Number.isInteger(value)) return null;
+  return value >= ownMenu(menu).menuitem_set.length && value <= MAX_MENU_DISHES ? value : null;
+}
+
+/** The fewest dishes the switch takes for `menu`: its own. */
+export const ownDishCount = (menu) => ownMenu(menu).menuitem_set.length;

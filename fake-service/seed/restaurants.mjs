@@ -33,6 +33,7 @@ function place(id, phone, street_number, street_name, business_name, zip = '9100
   };
 }
 
+/** `listed: false` keeps a restaurant out of the nearby list; its own paths answer as usual. */
 export function seedRestaurants() {
   return [
     {
@@ -178,7 +179,85 @@ export function seedRestaurants() {
         is_location_closed: false,
       },
     },
+    // The restaurants of the home tab's daily deals, listed after the others.
+    dealRestaurant(191, 'Gollamari Machh Bhaat', {
+      at: [22.8235, 89.5312],
+      average_delivery_time: 35,
+      delivery_fee: 35,
+      cuisines: ['Bengali', 'Fish'],
+      slug: 'machh',
+      rating: 4.3,
+      sales: 540,
+      discount: 0,
+      place: ['Gollamari Road', 'Gollamari'],
+    }),
+    dealRestaurant(192, 'Khalishpur Burger Junction', {
+      at: [22.8479, 89.5418],
+      average_delivery_time: 22,
+      delivery_fee: 30,
+      cuisines: ['Burgers', 'Fast Food'],
+      slug: 'junction',
+      rating: 4.1,
+      sales: 870,
+      discount: 10,
+      bogo: true,
+      place: ['Khalishpur Main Road', 'Khalishpur'],
+    }),
+    dealRestaurant(193, 'Nirala Soup House', {
+      at: [22.8134, 89.5498],
+      average_delivery_time: 30,
+      delivery_fee: 40,
+      cuisines: ['Soup', 'Chinese'],
+      slug: 'soup',
+      rating: 4.0,
+      sales: 390,
+      discount: 5,
+      place: ['Nirala Residential Area', 'Nirala'],
+    }),
+    dealRestaurant(196, 'Daulatpur Biryani Ghar', {
+      at: [22.8742, 89.5196],
+      average_delivery_time: 36,
+      delivery_fee: 45,
+      cuisines: ['Biryani', 'Halal'],
+      slug: 'biryani',
+      rating: 4.5,
+      sales: 1120,
+      discount: 0,
+      reward: true,
+      place: ['Jessore Road', 'Daulatpur'],
+    }),
   ];
+}
+
+function dealRestaurant(id, name, deal) {
+  const [street_number, street_name] = deal.place;
+  return {
+    id,
+    name,
+    lat: deal.at[0],
+    lng: deal.at[1],
+    average_delivery_time: deal.average_delivery_time,
+    delivery_fee: deal.delivery_fee,
+    cuisines: deal.cuisines,
+    res_details: {
+      name,
+      logo: `media/${deal.slug}-logo`,
+      restaurant_banner: `media/${deal.slug}-banner`,
+      average_rating: deal.rating,
+      monthly_sales_count: deal.sales,
+      discount_percentage: deal.discount,
+      has_bogo_offers: deal.bogo === true,
+      accept_first_second_third_user_reward: deal.reward === true,
+      store_type: 'restaurant',
+      order_methods: ['delivery', 'pickup'],
+      accept_scheduled_order: true,
+      uid: `DD-${id}`,
+    },
+    location: {
+      ...place(1000 + id, `+8801711200${id}`, street_number, street_name, name),
+      is_location_closed: false,
+    },
+  };
 }
 
 function dish(id, name, base_price, category, extra = {}) {
@@ -335,6 +414,76 @@ export function seedMenus() {
         dish(444, 'Fried Rice', 200, 342),
       ],
     },
+    {
+      id: 206,
+      restaurant: 191,
+      name: 'Lunch and dinner',
+      is_closed: false,
+      opening_hours: hours([['11:00', '22:00']]),
+      category_set: [
+        { id: 351, name: 'Thali' },
+        { id: 352, name: 'Fish' },
+      ],
+      menuitem_set: [
+        dish(451, 'Fish Thali', 99, 351, { description: 'Rice, dal, rui curry and bhaji' }),
+        dish(452, 'Hilsa Thali', 260, 351, { description: 'With mustard hilsa' }),
+        dish(453, 'Rui Kalia', 180, 352),
+        dish(454, 'Pabda Jhol', 220, 352, { tag: 'Chef special' }),
+      ],
+    },
+    {
+      id: 207,
+      restaurant: 192,
+      name: 'All day',
+      is_closed: false,
+      opening_hours: hours([['12:00', '23:30']]),
+      category_set: [
+        { id: 353, name: 'Burgers' },
+        { id: 354, name: 'Sides' },
+      ],
+      menuitem_set: [
+        dish(455, 'Beef Burger Duo', 320, 353, { description: 'Two beef burgers' }),
+        dish(456, 'Chicken Burger', 190, 353),
+        dish(457, 'Fries Box', 49, 354, { tag: 'Daily deal' }),
+        dish(458, 'Onion Rings', 110, 354),
+      ],
+    },
+    {
+      id: 208,
+      restaurant: 193,
+      name: 'Soups',
+      is_closed: false,
+      opening_hours: hours([['12:00', '22:00']]),
+      category_set: [
+        { id: 355, name: 'Soups' },
+        { id: 356, name: 'Mains' },
+      ],
+      menuitem_set: [
+        dish(459, 'Thai Soup Bowl', 240, 355, { description: 'For one' }),
+        dish(460, 'Corn Soup', 160, 355),
+        dish(461, 'Chicken Fried Rice', 210, 356),
+      ],
+    },
+    {
+      id: 209,
+      restaurant: 196,
+      name: 'All day',
+      is_closed: false,
+      opening_hours: hours([['10:30', '22:30']]),
+      category_set: [
+        { id: 357, name: 'Biryani' },
+        { id: 358, name: 'Drinks' },
+      ],
+      menuitem_set: [
+        dish(462, 'Kacchi Combo', 380, 357, {
+          description: 'Mutton kacchi, borhani and firni',
+          tag: 'Daily deal',
+        }),
+        dish(463, 'Chicken Biryani', 260, 357),
+        dish(464, 'Beef Tehari', 220, 357),
+        dish(465, 'Borhani', 70, 358),
+      ],
+    },
   ];
 }
 
@@ -399,6 +548,34 @@ export function seedCoupons() {
       created_date: '2025-02-01T08:00:00Z',
       reward: { amount: 60 },
     },
+    {
+      id: 705,
+      restaurant: 196,
+      name: 'Kacchi Combo',
+      amount: 20,
+      voucher_code: 'COMBO20',
+      minimum_spend: 350,
+      max_redeem_value: 100,
+      is_claimed: false,
+      is_one_time_use: false,
+      durations: [{ start_date: '2025-01-01', end_date: '2099-12-31' }],
+      created_date: '2025-03-01T08:00:00Z',
+      reward: { amount: 100 },
+    },
+    {
+      id: 706,
+      restaurant: 193,
+      name: 'Soup Bowl',
+      amount: 15,
+      voucher_code: 'SOUP15',
+      minimum_spend: 200,
+      max_redeem_value: 60,
+      is_claimed: false,
+      is_one_time_use: false,
+      durations: [{ start_date: '2025-01-01', end_date: '2099-12-31' }],
+      created_date: '2025-03-01T08:00:00Z',
+      reward: { amount: 60 },
+    },
   ];
 }
 
@@ -407,6 +584,7 @@ export function seedBogoOffers() {
   return [
     { id: 801, restaurant: 101, items: [402, 406] },
     { id: 802, restaurant: 101, items: [404] },
+    { id: 803, restaurant: 192, items: [455] },
   ];
 }
 

@@ -155,6 +155,8 @@ export type OrderRecord = {
   discount: number | string | null;
   tax: number | string;
   convenience_fee: number | string;
+  /** What the total holds for delivery; absent or 0 for pickup. */
+  delivery_fee?: number | string;
   total: number | string;
   currency?: string | null;
   delivery_time?: string | null;
@@ -163,7 +165,7 @@ export type OrderRecord = {
     id: number;
     quantity: number;
     /** A line without its price reads as 0. */
-    menu_item: { name: string; base_price?: number };
+    menu_item: { id?: number; name: string; base_price?: number };
   }[];
   customer?: string;
   payment_method?: string;
@@ -186,6 +188,8 @@ export type CashOrderResult = {
   orderitem_set?: { item_name: string; quantity: number; item_price: number | string }[];
   subtotal?: number | string;
   tax?: number | string;
+  convenience_fee?: number | string;
+  delivery_fee?: number | string;
   discount?: number | string | null;
   total?: number | string;
   payment_method?: string;
