@@ -85,6 +85,28 @@ function copyProject() {
   return copy;
 }
 
+/** The faces that expo-font's config plugin is asked to embed, as app.json names them. */
+function embeddedFonts() {
+  const plugin = appJson.plugins.find((entry) => Array.isArray(entry) && entry[0] === 'expo-font');
+  return plugin?.[1]?.fonts ?? [];
+}
+
+// Embedded faces are what the phone draws with from the first frame: each must sit, unchanged,
+// where Android looks up a font family by its file name.
+function checkEmbeddedFonts(copy) {
+  const fonts = embeddedFonts();
+  if (fonts.length === 0) fail('app.json asks expo-font to embed no fonts');
+  const folder = path.join(copy, 'android', 'app', 'src', 'main', 'assets', 'fonts');
+  for (const font of fonts) {
+    const embedded = path.join(folder, path.basename(font));
+    if (!fs.existsSync(embedded)) fail(`the native project lacks the font ${path.basename(font)}`);
+    if (!fs.readFileSync(embedded).equals(fs.readFileSync(path.join(root, font)))) {
+      fail(`the embedded font ${path.basename(font)} differs from ${font}`);
+    }
+  }
+  return fonts.length;
+}
+
 function mapsKeyIn(manifest) {
   const entry = manifest.match(
     new RegExp(`<meta-data android:name="${MAPS_KEY_META.replaceAll('.', '\\.')}"[^>]*>`),
@@ -123,14 +145,17 @@ function prebuild(copy, mapsKey) {
   const env = { EXPO_NO_DOTENV: '1', GOOGLE_MAPS_API_KEY: mapsKey ?? '', TMPDIR: scratch };
   expo(['prebuild', '--platform', 'android', '--no-install'], { cwd: copy, env });
   checkNativeProject(copy, mapsKey);
+  return checkEmbeddedFonts(copy);
 }
 
 try {
   exportBundle();
   const copy = copyProject();
-  prebuild(copy, undefined);
+  const fonts = prebuild(copy, undefined);
   prebuild(copy, DUMMY_MAPS_KEY);
-  console.log('Android native project: generated with and without a map key');
+  console.log(
+    `Android native project: generated with and without a map key, ${fonts} fonts embedded`,
+  );
 } catch (error) {
   console.error(error.message);
   process.exitCode = 1;

@@ -38,11 +38,18 @@ const loadRootLayout = () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- must load after the storage is held
   require('@/components/shell/RootLayout').default as () => React.JSX.Element;
 
+const loadStore = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the store the layout loaded
+  (require('@/state') as typeof import('@/state')).store;
+
 const BelowGate = () => <Text>below the gate</Text>;
 const GroupLayout = () => <Slot />;
 
 describe('start-up order', () => {
-  it('keeps the splash until the fonts load, hides it once, and draws nothing below the gate before the read-back', async () => {
+  it('keeps the splash until the fonts load, hides it once, reads the stored sign-in beside the persisted slices and draws nothing below the gate before their read-back', async () => {
+    // The stored sign-in is read when the store is created, beside the persisted slices.
+    const secure = jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
+    secure.__store.set('auth', JSON.stringify({ token: 'tok-start', user: { id: 5 } }));
     const RootLayout = loadRootLayout();
     expect(Splash.preventAutoHideAsync).toHaveBeenCalledTimes(1);
 
@@ -62,14 +69,16 @@ describe('start-up order', () => {
 
     await fontsLoad();
     expect(Splash.hideAsync).toHaveBeenCalledTimes(1);
-    // Fonts are in, but the persisted slices are still being read.
+    // Fonts are in, but the persisted slices are still being read; the sign-in is already back.
     expect(screen.queryByText('below the gate')).toBeNull();
+    expect(loadStore().getState().auth.token).toBe('tok-start');
 
     await act(async () => {
       releaseReadBack();
       await readBack;
     });
-    expect(await screen.findByText('below the gate')).toBeTruthy();
+    expect(screen.getByText('below the gate')).toBeTruthy();
+    expect(screen.queryByTestId('start-loading')).toBeNull();
     await act(async () => mockRedraw());
     expect(Splash.hideAsync).toHaveBeenCalledTimes(1);
   });

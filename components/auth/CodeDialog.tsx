@@ -1,4 +1,5 @@
-import { Feather } from '@expo/vector-icons';
+// The one icon set: the package's index loads all of them, and the sign-in screen imports this.
+import Feather from '@expo/vector-icons/Feather';
 import { forwardRef, type ReactNode } from 'react';
 import {
   Image,

@@ -1,4 +1,5 @@
-import { Feather } from '@expo/vector-icons';
+// The one icon set: the package's index loads all of them, and the sign-in screen imports this.
+import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 

@@ -1,14 +1,3 @@
-import {
-  Poppins_100Thin,
-  Poppins_200ExtraLight,
-  Poppins_300Light,
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  Poppins_800ExtraBold,
-  Poppins_900Black,
-} from '@expo-google-fonts/poppins';
 import { useFonts } from 'expo-font';
 import * as Notifications from 'expo-notifications';
 import { DefaultTheme, ThemeProvider, usePathname } from 'expo-router';
@@ -21,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import HomeOverlays from '@/components/home/HomeOverlays';
 import FloatingCard from '@/components/shell/FloatingCard';
+import { FONT_FACES } from '@/components/shell/fontFaces';
 import ForceUpdateModal from '@/components/shell/ForceUpdateModal';
 import RootStack from '@/components/shell/RootStack';
 import { toastConfig } from '@/components/shell/toastConfig';
@@ -28,18 +18,6 @@ import { isFloatingBarHidden } from '@/lib/floatingBar';
 import NotificationProvider from '@/notifications/NotificationProvider';
 import { AlertHost } from '@/platform/alert';
 import { persistor, store } from '@/state';
-
-export const FONT_FACES = {
-  'Poppins-Black': Poppins_900Black,
-  'Poppins-Bold': Poppins_700Bold,
-  'Poppins-ExtraBold': Poppins_800ExtraBold,
-  'Poppins-ExtraLight': Poppins_200ExtraLight,
-  'Poppins-Light': Poppins_300Light,
-  'Poppins-Medium': Poppins_500Medium,
-  'Poppins-Regular': Poppins_400Regular,
-  'Poppins-SemiBold': Poppins_600SemiBold,
-  'Poppins-Thin': Poppins_100Thin,
-};
 
 // Before the first drawing: the splash stays until the fonts are in.
 SplashScreen.preventAutoHideAsync();
