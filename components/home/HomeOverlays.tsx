@@ -1,14 +1,7 @@
-import { useCallback, useState } from 'react';
-import { Animated } from 'react-native';
-
-import { useGetAddressQuery } from '@/services/endpoints/addressApi';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { selectToken } from '@/state/slices/auth';
-import { setShowDiscountModal } from '@/state/slices/discountModal';
-import { closeAddressModal } from '@/state/slices/modal';
 
-import AddressModal from './AddressModal';
-import SpinnerModal from './SpinnerModal';
+type CustomerOverlaysModule = typeof import('./CustomerOverlays');
 
 /**
  * The overlays that any screen opens through the store's flags: the address sheet with its
@@ -18,33 +11,9 @@ import SpinnerModal from './SpinnerModal';
  */
 export default function HomeOverlays() {
   const signedIn = Boolean(useAppSelector(selectToken));
-  return signedIn ? <CustomerOverlays /> : null;
-}
-
-function CustomerOverlays() {
-  const dispatch = useAppDispatch();
-  const addressModalVisible = useAppSelector((state) => state.modal.addressModalVisible);
-  const showDiscountModal = useAppSelector((state) => state.discountModal.showDiscountModal);
-  // Asked while the sheet shows; the pill, when it is mounted, keeps the answer ready.
-  const { data: allAddress } = useGetAddressQuery(undefined, { skip: !addressModalVisible });
-  const [slideAnim] = useState(() => new Animated.Value(300));
-
-  const closeSheet = useCallback(() => {
-    dispatch(closeAddressModal());
-  }, [dispatch]);
-  const closeWheel = useCallback(() => {
-    dispatch(setShowDiscountModal(false));
-  }, [dispatch]);
-
-  return (
-    <>
-      <AddressModal
-        modalVisible={addressModalVisible}
-        setModalVisible={closeSheet}
-        slideAnim={slideAnim}
-        allAddress={allAddress}
-      />
-      <SpinnerModal visible={showDiscountModal} onClose={closeWheel} />
-    </>
-  );
+  if (!signedIn) return null;
+  // Required here, not imported: the start screen, signed out, does not wait for the sheets' code.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { default: CustomerOverlays } = require('./CustomerOverlays') as CustomerOverlaysModule;
+  return <CustomerOverlays />;
 }

@@ -9,7 +9,6 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import HomeOverlays from '@/components/home/HomeOverlays';
-import FloatingCard from '@/components/shell/FloatingCard';
 import { FONT_FACES } from '@/components/shell/fontFaces';
 import ForceUpdateModal from '@/components/shell/ForceUpdateModal';
 import RootStack from '@/components/shell/RootStack';
@@ -18,6 +17,16 @@ import { isFloatingBarHidden } from '@/lib/floatingBar';
 import NotificationProvider from '@/notifications/NotificationProvider';
 import { AlertHost } from '@/platform/alert';
 import { persistor, store } from '@/state';
+
+type FloatingCardModule = typeof import('@/components/shell/FloatingCard');
+
+/** The cart bar, required when first shown: the start screen does not wait for its code. */
+function CartBar() {
+  const { default: FloatingCard } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/components/shell/FloatingCard') as FloatingCardModule;
+  return <FloatingCard />;
+}
 
 // Before the first drawing: the splash stays until the fonts are in.
 SplashScreen.preventAutoHideAsync();
@@ -60,7 +69,7 @@ export default function RootLayout() {
                 <ForceUpdateModal />
                 <HomeOverlays />
               </ScrollView>
-              {!hideBar && <FloatingCard />}
+              {!hideBar && <CartBar />}
             </ThemeProvider>
           </PersistGate>
         </NotificationProvider>
