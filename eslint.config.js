@@ -24,6 +24,21 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // Production exports bind imports statically (scripts/productionExport.mjs): a cycle could
+    // read a value before its module has run.
+    files: [
+      'app/**',
+      'components/**',
+      'lib/**',
+      'services/**',
+      'state/**',
+      'platform/**',
+      'notifications/**',
+      'config/**',
+    ],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
