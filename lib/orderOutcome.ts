@@ -1,7 +1,7 @@
 // An order request that got no usable answer may still have placed the order: the service
 // can take it after the app has stopped waiting. Such an outcome is found out from the
 // customer's order list before the order may be placed again.
-import { MALFORMED_ERROR } from '@/services/schemas/check';
+import { isRecord, MALFORMED_ERROR } from '@/services/schemas/check';
 import type {
   CashOrderResult,
   DeliveryOrderResult,
@@ -27,9 +27,6 @@ export const CLOCK_ALLOWANCE_MS = 60_000;
 
 /** The pause between two readings of the order list while the order may still arrive. */
 export const ORDER_CHECK_PAUSE_MS = 2000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Whether a failed order request may have placed the order: no answer came (time limit, lost

@@ -13,6 +13,7 @@ import type {
   UserAddress,
   UserInfo,
 } from '@/services/types';
+import { isRecord } from '@/services/schemas/check';
 import type { SavedAddress } from '@/state/slices/address';
 import type { CalculationFailure } from '@/state/slices/checkout';
 import type { CartItem } from '@/state/slices/cart';
@@ -138,9 +139,6 @@ export function calculationForCart({
   if (!answer || loading || currentKey === null || calculatedFor !== currentKey) return null;
   return answer;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasOrderNumber = (value: unknown) =>
   (typeof value === 'string' && value.trim() !== '') ||

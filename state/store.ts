@@ -54,7 +54,7 @@ function persisted<S extends object, T extends Partial<S>>(
   key: string,
   reducer: Reducer<S>,
   schema: Schema<T>,
-  repair?: (checked: T, stored: T) => T,
+  repair?: (checked: T) => T,
 ): Reducer<S> {
   return persistReducer<S>(
     {

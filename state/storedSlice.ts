@@ -13,7 +13,7 @@ export function checkStoredSlice<T extends object>(
   inbound: unknown,
   initial: object,
   schema: Schema<T>,
-  repair?: (checked: T, stored: T) => T,
+  repair?: (checked: T) => T,
 ): Partial<T> {
   if (!inbound || typeof inbound !== 'object' || Array.isArray(inbound)) return {};
   const { _persist, ...stored } = inbound as Record<string, unknown>;
@@ -23,7 +23,7 @@ export function checkStoredSlice<T extends object>(
     console.warn(RESET_SLICE, key, placesText(result.issues));
     return {};
   }
-  const checked = repair ? repair(result.output, merged) : result.output;
+  const checked = repair ? repair(result.output) : result.output;
   // Only what was stored, or what the repair changed, replaces state.
   const parsed = result.output as Record<string, unknown>;
   return Object.fromEntries(

@@ -38,7 +38,7 @@ import { ArrowPicture, CashPicture, InfoPicture } from './pictures';
 import ServiceFeeModal from './ServiceFeeModal';
 import SuccessCountdownModal from './SuccessCountdownModal';
 import UnconfirmedOrderLine from './UnconfirmedOrderLine';
-import { useBogoOffers, useCalculationView, useCartCostKey } from './useCostCalculation';
+import { useBogoOffers, useCalculationView } from './useCostCalculation';
 import { useKnownOrderIds, usePlacedOrderCheck } from './usePlacedOrderCheck';
 
 type Props = { deliveryNote: string };
@@ -91,8 +91,8 @@ export default function CostCalculation({ deliveryNote }: Props) {
 
   // Only the calculation of the cart as it is now may place an order; the summary above may
   // still show an older one (the order just placed, or the cart before a change).
-  const currentKey = useCartCostKey();
   const calculation = useCalculationView();
+  const { currentKey } = calculation;
   const current = calculationForCart({
     answer,
     calculatedFor,

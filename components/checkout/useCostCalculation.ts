@@ -125,6 +125,8 @@ export function useCalculationView() {
     ? 'failed'
     : calculationState({ currentKey, calculatedFor, pendingFor, failedFor: failure?.request });
   return {
+    /** The fingerprint of the cart as it is now (see `useCartCostKey`). */
+    currentKey,
     state,
     detail: lookupFailed ? null : (failure?.detail ?? null),
     retry: () => {

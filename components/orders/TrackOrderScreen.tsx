@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import LoadFailure from '@/components/shell/LoadFailure';
 import { leaveForHome } from '@/components/shell/navigation';
 import {
   findTrackedOrder,
@@ -92,14 +93,12 @@ export default function TrackOrderScreen({ id }: { id: string | string[] | undef
         </Pressable>
       </View>
       {failed ? (
-        <View style={styles.failure} testID="tracking-failed">
-          <Text style={styles.failureText}>
-            Could not load your order. Please check your connection and try again.
-          </Text>
-          <Pressable accessibilityRole="button" onPress={() => void refetch()} style={styles.retry}>
-            <Text style={styles.retryText}>Try again</Text>
-          </Pressable>
-        </View>
+        <LoadFailure
+          testID="tracking-failed"
+          style={styles.failure}
+          message="Could not load your order. Please check your connection and try again."
+          onRetry={() => void refetch()}
+        />
       ) : (
         <Text style={styles.text}>{view.text}</Text>
       )}
@@ -150,15 +149,7 @@ const styles = StyleSheet.create({
   },
   xText: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: '#6B7280' },
   text: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#52525B', marginTop: 4 },
-  failure: { marginTop: 8, gap: 8, alignItems: 'flex-start' },
-  failureText: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#B91C1C' },
-  retry: {
-    paddingVertical: 8,
-    paddingHorizontal: 20,
-    borderRadius: 999,
-    backgroundColor: '#ffe500',
-  },
-  retryText: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: '#000000' },
+  failure: { marginTop: 8 },
   bar: { flexDirection: 'row', marginTop: 16 },
   track: { flex: 1, height: 4, borderRadius: 2, backgroundColor: '#E5E7EB', overflow: 'hidden' },
   gap: { marginRight: 4 },

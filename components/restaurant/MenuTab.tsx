@@ -15,10 +15,9 @@ import {
 } from '@/lib/menu';
 import { useGetMenusAndCategoryQuery } from '@/services/endpoints/menuCategoryItemsApi';
 import { useGetBogoItemsQuery, useGetMenusQuery } from '@/services/menuApi';
+import LoadFailure from '@/components/shell/LoadFailure';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setBogoItems } from '@/state/slices/bogo';
-
-import LoadFailure from './LoadFailure';
 
 type Options = {
   /** Whether the page shows the menu now (not the comments). */

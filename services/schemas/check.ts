@@ -69,7 +69,8 @@ export function opt<T extends v.GenericSchema>(schema: T) {
   );
 }
 
-const isRecord = (value: unknown) =>
+/** A JSON object: not null, not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**

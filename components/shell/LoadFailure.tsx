@@ -1,11 +1,19 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-type Props = { message: string; onRetry: () => void; testID?: string };
+type Props = {
+  message: string;
+  onRetry: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
 
-/** A load that failed, said in place of what it would have shown, with a way to ask again. */
-export default function LoadFailure({ message, onRetry, testID }: Props) {
+/**
+ * A load that failed, said in place of what it would have shown, with a way to ask again. (A
+ * list that keeps older entries says it in one line above them: `FailedLine`.)
+ */
+export default function LoadFailure({ message, onRetry, testID, style }: Props) {
   return (
-    <View style={styles.box} testID={testID}>
+    <View style={[styles.box, style]} testID={testID}>
       <Text style={styles.message}>{message}</Text>
       <Pressable
         onPress={onRetry}
