@@ -9,23 +9,42 @@ import {
 } from './orderCards';
 import type { OrderRecord } from '@/services/types';
 
-it('splits pending orders from all others, keeping the service order', () => {
+it.each<[string | null | undefined, 'active' | 'past']>([
+  ['pending', 'active'],
+  ['accepted', 'active'],
+  ['ready_for_pickup', 'active'],
+  ['rider_confirmed', 'active'],
+  ['rider_confirmed_pickup_arrival', 'active'],
+  ['rider_picked_up', 'active'],
+  ['rider_confirmed_dropoff_arrival', 'active'],
+  ['completed', 'past'],
+  [undefined, 'past'],
+  [null, 'past'],
+  ['', 'past'],
+])('an order with status %j is %s', (status, list) => {
+  const { active, past } = splitOrders([{ id: 1, status }] as OrderRecord[]);
+  expect({ active: active.length, past: past.length }).toEqual(
+    list === 'active' ? { active: 1, past: 0 } : { active: 0, past: 1 },
+  );
+});
+
+it('keeps the service order within each list', () => {
   const orders = [
     { id: 1, status: 'completed' },
-    { id: 2, status: 'pending' },
-    { id: 3, status: 'accepted' },
+    { id: 2, status: 'rider_picked_up' },
+    { id: 3, status: 'pending' },
     { id: 4 },
-    { id: 5, status: 'pending' },
+    { id: 5, status: 'accepted' },
   ] as OrderRecord[];
   const { active, past } = splitOrders(orders);
-  expect(active.map((o) => o.id)).toEqual([2, 5]);
-  expect(past.map((o) => o.id)).toEqual([1, 3, 4]);
+  expect(active.map((o) => o.id)).toEqual([2, 3, 5]);
+  expect(past.map((o) => o.id)).toEqual([1, 4]);
 });
 
 it.each([
   ['pending', 'pending', '#EAB308'],
+  ['rider_picked_up', 'rider_picked_up', '#EAB308'],
   ['completed', 'completed', '#16A34A'],
-  ['rider_picked_up', 'rider_picked_up', '#6B7280'],
   [undefined, 'Status', '#6B7280'],
 ])('status %s reads %s', (status, text, colour) => {
   expect(statusLine(status)).toEqual({ text, colour });

@@ -3,23 +3,30 @@
 import type { OrderRecord } from '@/services/types';
 import { moneyText, roundMoney } from './money';
 
-export const ACTIVE_STATUS = 'pending';
 export const COMPLETED_STATUS = 'completed';
 export const DELIVERY_TIME_FALLBACK = '25min 100m';
 
 const STATUS_COLOURS = { active: '#EAB308', completed: '#16A34A', other: '#6B7280' } as const;
 
-/** Active orders are exactly the pending ones; every other order, status or not, is past. */
+/**
+ * An order is in progress from "pending" until "completed", so a rider state is never shown as
+ * delivered. An order without a status cannot be told to be on its way and stays past.
+ */
+export function isActiveStatus(status: string | null | undefined): status is string {
+  return typeof status === 'string' && status !== '' && status !== COMPLETED_STATUS;
+}
+
+/** Active orders are those in progress; the completed ones and those without a status are past. */
 export function splitOrders(orders: readonly OrderRecord[] | undefined) {
   const active: OrderRecord[] = [];
   const past: OrderRecord[] = [];
-  for (const order of orders ?? []) (order.status === ACTIVE_STATUS ? active : past).push(order);
+  for (const order of orders ?? []) (isActiveStatus(order.status) ? active : past).push(order);
   return { active, past };
 }
 
 /** The status line of a card: its text and colour. */
 export function statusLine(status: string | null | undefined): { text: string; colour: string } {
-  if (status === ACTIVE_STATUS) return { text: status, colour: STATUS_COLOURS.active };
+  if (isActiveStatus(status)) return { text: status, colour: STATUS_COLOURS.active };
   if (status === COMPLETED_STATUS) return { text: status, colour: STATUS_COLOURS.completed };
   return { text: status || 'Status', colour: STATUS_COLOURS.other };
 }

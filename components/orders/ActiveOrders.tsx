@@ -6,7 +6,7 @@ import type { OrderRecord } from '@/services/types';
 import OrderCardLayout, { CardButton } from './OrderCardLayout';
 import RefundButton from './RefundButton';
 
-/** A pending order: it can be followed on the tracking page when it is delivered. */
+/** An order in progress: a delivery order can be followed on the tracking page. */
 export default function ActiveOrders({ order }: { order: OrderRecord }) {
   const router = useRouter();
   const { text, colour } = statusLine(order.status);

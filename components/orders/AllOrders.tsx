@@ -41,7 +41,7 @@ function AllOrdersRowView({ row }: { row: AllOrdersRow }) {
 
 const renderRow = (row: AllOrdersRow) => <AllOrdersRowView row={row} />;
 
-/** The "All Orders" tab: pending orders first, then every other order, in the service's order. */
+/** The "All Orders" tab: orders in progress first, then the past ones, in the service's order. */
 export default function AllOrders({ header }: { header?: ReactElement | null }) {
   const { orders, waiting, failed, retry } = useOrdersTab();
   // Typing in the search band redraws the header only, not the mounted cards.

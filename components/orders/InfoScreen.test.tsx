@@ -163,13 +163,14 @@ describe('All Orders', () => {
     expect(screen.queryByText('In Progress')).toBeNull();
   });
 
-  it('lists pending orders as active and the rest as past, each card as the order reads', async () => {
+  it('lists orders in progress as active and the rest as past, each card as the order reads', async () => {
     serveOrders([
       order({ id: 1, status: 'pending', order_method: 'delivery' }),
       order({ id: 2, status: 'pending', order_method: 'pickup', restaurant: 99 }),
+      order({ id: 4, status: 'rider_picked_up', order_method: 'delivery' }),
       order({
         id: 3,
-        status: 'rider_picked_up',
+        status: 'completed',
         delivery_time: '35 min',
         orderitem_set: [
           { id: 31, quantity: 1, menu_item: { name: '', base_price: undefined as never } },
@@ -194,9 +195,16 @@ describe('All Orders', () => {
     expect(within(pickup).queryByText('Track Order')).toBeNull();
     expect(within(pickup).getByText('Request for Refund')).toBeTruthy();
 
+    // On its way is in progress: followed on the tracking page, never "Delivered on".
+    const onItsWay = screen.getByTestId('active-order-4');
+    expect(within(onItsWay).getByText('rider_picked_up')).toBeTruthy();
+    expect(within(onItsWay).getByText('Track Order')).toBeTruthy();
+    expect(within(onItsWay).queryByText(/^Delivered on /)).toBeNull();
+    expect(screen.queryByTestId('past-order-4')).toBeNull();
+
     const past = screen.getByTestId('past-order-3');
-    expect(within(past).getByText('rider_picked_up').props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ color: '#6B7280' })]),
+    expect(within(past).getByText('completed').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: '#16A34A' })]),
     );
     expect(within(past).getByText('35 min')).toBeTruthy();
     expect(within(past).getByText('1x Item Name')).toBeTruthy();
