@@ -18,8 +18,10 @@ describe('floating cart texts', () => {
     expect(savingText(77.5, 15)).toBe('11.6');
   });
 
+  const NOW = new Date('2027-01-04T12:00:00Z');
   const coupon = { amount: 20, minimum_spend: 300, max_redeem_value: 50 };
-  it.each([
+  const ended = { durations: [{ end_date: '2027-01-03T23:59:59Z' }] };
+  it.each<[string, number, number, object[], string]>([
     ['no coupons', 200, 10, [], 'Congratulations! you saved ৳20.0'],
     ['below the easiest coupon', 200, 10, [coupon], '৳20.0 saved. Add ৳100.00 more to get ৳50 off'],
     [
@@ -40,8 +42,47 @@ describe('floating cart texts', () => {
       ],
       '🎉 Congratulations! You got ৳35.00 discount',
     ],
+    [
+      'an ended and a claimed coupon count for nothing',
+      300,
+      10,
+      [
+        { amount: 20, minimum_spend: 100, max_redeem_value: 90, ...ended },
+        { amount: 20, minimum_spend: 100, max_redeem_value: 90, is_claimed: true },
+      ],
+      'Congratulations! you saved ৳30.0',
+    ],
+    [
+      'an ended coupon gives way to the next open one',
+      200,
+      10,
+      [{ amount: 20, minimum_spend: 100, max_redeem_value: 90, ...ended }, coupon],
+      '৳20.0 saved. Add ৳100.00 more to get ৳50 off',
+    ],
+    [
+      'a coupon without a cap promises its percentage of the minimum',
+      200,
+      10,
+      [{ amount: 20, minimum_spend: 300 }],
+      '৳20.0 saved. Add ৳100.00 more to get ৳60.00 off',
+    ],
+    [
+      'a coupon without a cap saves its whole percentage',
+      400,
+      10,
+      [{ amount: 20, minimum_spend: 300, max_redeem_value: null }],
+      '🎉 Congratulations! You got ৳120.00 discount',
+    ],
+    // 12.34 × 15 % is 1.851: shown as 1.9, yet added to the coupon's 2.47 as 1.85.
+    [
+      'the saving and the coupon part are added unrounded',
+      12.34,
+      15,
+      [{ amount: 20, minimum_spend: 0 }],
+      '🎉 Congratulations! You got ৳4.32 discount',
+    ],
   ])('banner: %s', (_name, price, percent, coupons, expected) => {
-    expect(cartBanner(price, percent, coupons)).toBe(expected);
+    expect(cartBanner(price, percent, coupons as never, NOW)).toBe(expected);
   });
 
   const fee = { max_distance: 5, delivery_fee: 25 };

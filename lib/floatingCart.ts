@@ -1,18 +1,19 @@
 import type { BillingFee } from '@/services/plain/restaurantFee';
+import type { RestaurantCoupon } from '@/services/types';
 
 import { deliveryFeeText } from './fees';
+import { givenAmountText, paisaText, percentOfPaisa, reaches, tenthsText, toPaisa } from './money';
 import { priceBeforeOffer } from './pricing';
-import { moneyText, reaches, tenthsText } from './money';
+import { isOpenCoupon, percentSavingPaisa } from './vouchers';
 
 /** From this cart total up, delivery is free and the usual fee shows struck through. */
 export const FREE_DELIVERY_MARK = 100;
 export const STRUCK_DELIVERY_FEE = 35;
 
-type BarCoupon = {
-  amount: number;
-  minimum_spend?: number | null;
-  max_redeem_value?: number | null;
-};
+type BarCoupon = Pick<
+  RestaurantCoupon,
+  'amount' | 'minimum_spend' | 'max_redeem_value' | 'is_claimed' | 'durations'
+>;
 
 /** What the customer saves at `percent` off, one decimal. */
 export const savingText = (price: number, percent: number) => tenthsText((price * percent) / 100);
@@ -29,21 +30,34 @@ function easiestCoupon<T extends BarCoupon>(coupons: readonly T[]): T | undefine
   return best;
 }
 
-/** The banner line across the top of the bar. */
-export function cartBanner(price: number, percent: number, coupons: readonly BarCoupon[]): string {
+/**
+ * The banner line across the top of the bar. Only coupons the customer can still use count.
+ * The saving and the coupon's part are added in paisa and rounded once, where they are shown.
+ */
+export function cartBanner(
+  price: number,
+  percent: number,
+  coupons: readonly BarCoupon[],
+  now: Date,
+): string {
+  const pricePaisa = toPaisa(price);
   const saving = savingText(price, percent);
-  const coupon = easiestCoupon(coupons);
+  const coupon = easiestCoupon(coupons.filter((c) => isOpenCoupon(c, now)));
   if (!coupon) return `Congratulations! you saved ৳${saving}`;
+  const cap = coupon.max_redeem_value;
   const minimum = coupon.minimum_spend ?? 0;
-  const couponValue = (price * coupon.amount) / 100;
-  const capped =
-    coupon.max_redeem_value == null ? couponValue : Math.min(couponValue, coupon.max_redeem_value);
-  const discount = moneyText(capped);
   if (!reaches(price, minimum)) {
-    const missing = moneyText(minimum - price);
-    return `৳${saving} saved. Add ৳${missing} more to get ৳${coupon.max_redeem_value} off`;
+    const missing = paisaText(toPaisa(minimum) - pricePaisa);
+    // Without a cap the coupon's saving is its whole percentage, at the least on the minimum.
+    const off =
+      typeof cap === 'number' && cap > 0
+        ? givenAmountText(cap)
+        : paisaText(percentSavingPaisa(toPaisa(minimum), coupon.amount, cap));
+    return `৳${saving} saved. Add ৳${missing} more to get ৳${off} off`;
   }
-  return `🎉 Congratulations! You got ৳${moneyText(Number(saving) + Number(discount))} discount`;
+  const discount =
+    percentOfPaisa(pricePaisa, percent) + percentSavingPaisa(pricePaisa, coupon.amount, cap);
+  return `🎉 Congratulations! You got ৳${paisaText(discount)} discount`;
 }
 
 /** The delivery line under the total. */

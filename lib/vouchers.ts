@@ -17,6 +17,30 @@ export function rewardMinimumSpend(reward: UserReward): number | undefined {
 const notBefore = (date: string | null | undefined, now: Date) =>
   !date || !(new Date(date).getTime() < now.getTime());
 
+/**
+ * Whether the customer can still use a restaurant coupon: not claimed and not ended. Anything
+ * else only comes back refused by the cost calculation.
+ */
+export function isOpenCoupon(
+  coupon: Pick<RestaurantCoupon, 'is_claimed' | 'durations'>,
+  now: Date,
+): boolean {
+  return !coupon.is_claimed && notBefore(coupon.durations?.[0]?.end_date, now);
+}
+
+/**
+ * `percent` off a value in paisa, in paisa, no more than the cap. A cap that is absent or not
+ * above 0 is no cap: the whole percentage is saved.
+ */
+export function percentSavingPaisa(
+  valuePaisa: number,
+  percent: unknown,
+  cap: number | null | undefined,
+): number {
+  const off = percentOfPaisa(valuePaisa, Number(percent));
+  return typeof cap === 'number' && cap > 0 ? Math.min(off, toPaisa(cap)) : off;
+}
+
 function couponCandidate(
   coupons: readonly RestaurantCoupon[],
   cartPrice: number,
@@ -25,9 +49,7 @@ function couponCandidate(
   let best: RestaurantCoupon | undefined;
   let bestSpend = -Infinity;
   for (const coupon of coupons) {
-    // A voucher already used or ended would only come back refused by the cost calculation.
-    if (!('minimum_spend' in coupon) || coupon.is_claimed) continue;
-    if (!notBefore(coupon.durations?.[0]?.end_date, now)) continue;
+    if (!('minimum_spend' in coupon) || !isOpenCoupon(coupon, now)) continue;
     const spend = Number(coupon.minimum_spend ?? 0);
     if (!Number.isFinite(spend) || !reaches(cartPrice, spend)) continue;
     if (spend > bestSpend) {
@@ -89,9 +111,7 @@ export function couponChoices(
   now: Date,
 ): CouponChoice[] {
   const fromRestaurant: CouponChoice[] = (Array.isArray(coupons) ? coupons : [])
-    .filter(
-      (c) => !c.is_claimed && !c.is_one_time_use && notBefore(c.durations?.[0]?.end_date, now),
-    )
+    .filter((c) => !c.is_one_time_use && isOpenCoupon(c, now))
     .map((c) => ({
       id: c.id,
       amount: c.amount,
@@ -120,9 +140,7 @@ export function couponChoices(
  */
 export function savingPaisa(choice: CouponChoice, valuePaisa: number): number {
   if (isTakaCode(choice.voucher_code)) return Math.min(toPaisa(choice.amount), valuePaisa);
-  const off = percentOfPaisa(valuePaisa, Number(choice.amount));
-  const cap = choice.max_redeem_value;
-  return typeof cap === 'number' && cap > 0 ? Math.min(off, toPaisa(cap)) : off;
+  return percentSavingPaisa(valuePaisa, choice.amount, choice.max_redeem_value);
 }
 
 /**

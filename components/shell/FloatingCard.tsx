@@ -45,7 +45,7 @@ export default function FloatingCard() {
   return (
     <View style={styles.card} testID="floating-cart">
       <View style={styles.banner}>
-        <Text style={styles.bannerText}>{cartBanner(price, percent, coupons)}</Text>
+        <Text style={styles.bannerText}>{cartBanner(price, percent, coupons, new Date())}</Text>
       </View>
       <View style={styles.row}>
         <View style={styles.left}>

@@ -15,6 +15,7 @@ const dish = (over: Partial<CartDish> = {}): CartDish => ({
   base_price: 120,
   ...over,
 });
+const opt = (price: number) => ({ id: 5, groupId: 9, name: 'Option', price });
 const run = (actions: Parameters<typeof reducer>[1][], start = empty) =>
   actions.reduce(reducer, start);
 const summary = (s: CartState) => ({
@@ -111,22 +112,40 @@ describe('cart counting and totals', () => {
     expect(summary(run(actions))).toEqual(expected);
   });
 
-  it('keeps the first options and fields when the same dish is added again', () => {
-    const first = [{ id: 5, groupId: 9, name: 'Extra egg', price: 20 }];
+  it('prices a line with its options, and keeps the first ones when the dish is added again', () => {
+    // Mutton Kacchi ৳420 with Full (৳200), Extra egg (৳30) and Firni (৳50): ৳700 a plate.
+    const first = [
+      { id: 5, groupId: 9, name: 'Full', price: 200 },
+      { id: 6, groupId: 10, name: 'Extra egg', price: 30 },
+      { id: 7, groupId: 11, name: 'Firni', price: '50' as unknown as number },
+    ];
     const state = run([
-      addToCart(dish({ modifiers: first, description: 'first' })),
+      addToCart(dish({ base_price: 420, modifiers: first, description: 'first' })),
       addToCart(
         dish({
-          modifiers: [{ id: 6, groupId: 9, name: 'Raita', price: 30 }],
+          modifiers: [{ id: 8, groupId: 9, name: 'Raita', price: 30 }],
           description: 'second',
           base_price: 999,
         }),
       ),
+      addToCart(dish({ id: 2, base_price: 90 })),
     ]);
-    expect(state.items).toEqual([
-      expect.objectContaining({ modifiers: first, description: 'first', quantity: 2, price: 120 }),
-    ]);
-    expect(state.price).toBe(240);
+    expect(state.items[0]).toEqual(
+      expect.objectContaining({ modifiers: first, description: 'first', quantity: 2, price: 700 }),
+    );
+    expect(state.price).toBe(1490);
+  });
+
+  it.each<[string, CartDish, number]>([
+    ['options summed in paisa', dish({ base_price: 0.1, modifiers: [opt(0.2)] }), 0.3],
+    ['an option price that is no number counts 0', dish({ modifiers: [opt(Number.NaN)] }), 120],
+    [
+      'a bogo pair with options is charged once',
+      dish({ is_bogo: true, modifiers: [opt(30)] }),
+      150,
+    ],
+  ])('%s', (_name, added, price) => {
+    expect(run([addToCart(added)]).price).toBe(price);
   });
 
   it('sets and empties the coupon', () => {

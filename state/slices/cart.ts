@@ -17,6 +17,7 @@ export type CartDish = {
 };
 
 export type CartItem = CartDish & {
+  /** One unit with its options (`linePrice`). */
   price: number;
   quantity: number;
   is_bogo: boolean;
@@ -39,9 +40,13 @@ const initialState: CartState = {
   discount: 0,
 };
 
-export function linePrice(basePrice: unknown): number {
-  const n = Number(basePrice);
-  return Number.isFinite(n) ? n : 0;
+/**
+ * What one unit of a line costs: the dish's base price and each chosen option, summed in paisa,
+ * as the cost calculation prices a line. A price that is no number counts 0.
+ */
+export function linePrice(dish: Pick<CartDish, 'base_price' | 'modifiers'>): number {
+  const options = dish.modifiers ?? [];
+  return fromPaisa(options.reduce((sum, o) => sum + toPaisa(o.price), toPaisa(dish.base_price)));
 }
 
 /** How many of a line are charged: a buy-one-get-one pair is charged once. */
@@ -79,7 +84,7 @@ const cartSlice = createSlice({
       } else {
         state.items.push({
           ...dish,
-          price: linePrice(dish.base_price),
+          price: linePrice(dish),
           quantity: step,
           is_bogo: dish.is_bogo ?? false,
         });
