@@ -12,7 +12,7 @@ const STATUS_COLOURS = { active: '#EAB308', completed: '#16A34A', other: '#6B728
  * An order is in progress from "pending" until "completed", so a rider state is never shown as
  * delivered. An order without a status cannot be told to be on its way and stays past.
  */
-export function isActiveStatus(status: string | null | undefined): status is string {
+export function isActiveStatus(status: string | null | undefined): boolean {
   return typeof status === 'string' && status !== '' && status !== COMPLETED_STATUS;
 }
 
@@ -26,9 +26,9 @@ export function splitOrders(orders: readonly OrderRecord[] | undefined) {
 
 /** The status line of a card: its text and colour. */
 export function statusLine(status: string | null | undefined): { text: string; colour: string } {
-  if (isActiveStatus(status)) return { text: status, colour: STATUS_COLOURS.active };
-  if (status === COMPLETED_STATUS) return { text: status, colour: STATUS_COLOURS.completed };
-  return { text: status || 'Status', colour: STATUS_COLOURS.other };
+  const text = status || 'Status';
+  if (status === COMPLETED_STATUS) return { text, colour: STATUS_COLOURS.completed };
+  return { text, colour: isActiveStatus(status) ? STATUS_COLOURS.active : STATUS_COLOURS.other };
 }
 
 export function deliveryTimeText(deliveryTime: string | null | undefined): string {
