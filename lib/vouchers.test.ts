@@ -117,7 +117,7 @@ describe('the chooser list', () => {
       ['OK', 'restaurant', '2026-07-01'],
       ['TAVORQUINEL50', 'platform', null],
     ]);
-    expect(bestDeal(list)?.voucher_code).toBe('TAVORQUINEL50');
+    expect(bestDeal(list, {}, now)?.voucher_code).toBe('TAVORQUINEL50');
   });
 
   // On a 780 taka cart: 15 % is 117 taka, the platform voucher 100; a cap of 60 makes it 60.
@@ -132,7 +132,7 @@ describe('the chooser list', () => {
       [reward('TAVORQUINEL100', 0, { amount: 100 })],
       now,
     );
-    expect(bestDeal(list, value)?.voucher_code).toBe(code);
+    expect(bestDeal(list, { value }, now)?.voucher_code).toBe(code);
   });
 
   it('saves a taka code no more than the cart is worth', () => {
@@ -146,7 +146,52 @@ describe('the chooser list', () => {
       [reward('TAVORQUINEL50', 0)],
       now,
     );
-    expect(bestDeal(list)?.voucher_code).toBe('R50');
+    expect(bestDeal(list, {}, now)?.voucher_code).toBe('R50');
+  });
+
+  // TAVORQUINEL100 saves the most on any cart, but asks ৳333 by the table and ৳300 itself.
+  const kacchi = coupon('KACCHI15', 150, { amount: 15 });
+  it.each<[string, Parameters<typeof bestDeal>[1], RestaurantCoupon[], UserReward[], string]>([
+    ['a 180 cart reaches neither minimum', { value: 180, total: 199 }, [kacchi], [], 'KACCHI15'],
+    [
+      'a 180 cart, the platform voucher offered too',
+      { value: 180, total: 199 },
+      [kacchi],
+      [reward('TAVORQUINEL100', 300, { amount: 100 })],
+      'KACCHI15',
+    ],
+    [
+      'the total meets the table, the value not the voucher’s own minimum',
+      { value: 290, total: 340 },
+      [kacchi],
+      [reward('TAVORQUINEL100', 300, { amount: 100 })],
+      'KACCHI15',
+    ],
+    [
+      'both minimums met',
+      { value: 320, total: 350 },
+      [kacchi],
+      [reward('TAVORQUINEL100', 300, { amount: 100 })],
+      'TAVORQUINEL100',
+    ],
+    [
+      'an expired platform voucher',
+      { value: 700, total: 750 },
+      [kacchi],
+      [reward('TAVORQUINEL100', 300, { amount: 100, expiry_date: '2026-05-31' })],
+      'KACCHI15',
+    ],
+    ['a coupon whose minimum the cart misses', { value: 140, total: 160 }, [kacchi], [], ''],
+    [
+      'no calculation yet: every choice counts',
+      {},
+      [kacchi],
+      [reward('TAVORQUINEL100', 300, { amount: 100 })],
+      'TAVORQUINEL100',
+    ],
+  ])('best deal: %s', (_name, cart, coupons, rewards, code) => {
+    const list = couponChoices(coupons, rewards, now);
+    expect(bestDeal(list, cart, now)?.voucher_code ?? '').toBe(code);
   });
 
   it.each([

@@ -102,6 +102,10 @@ export type CouponChoice = {
   source: 'restaurant' | 'platform';
   /** The most a restaurant coupon takes off, when it has a cap. */
   max_redeem_value?: number | null;
+  /** The spend the service asks of the voucher itself, when it names one. */
+  minimum_spend?: number | null;
+  /** When a platform voucher expires; a coupon's end is `end_date`. */
+  expiry_date?: string | null;
 };
 
 /** The coupons and platform vouchers the chooser offers, restaurant coupons first. */
@@ -120,6 +124,7 @@ export function couponChoices(
       is_claimed: Boolean(c.is_claimed),
       source: 'restaurant',
       max_redeem_value: c.max_redeem_value,
+      minimum_spend: c.minimum_spend,
     }));
   const fromPlatform: CouponChoice[] = (Array.isArray(rewards) ? rewards : [])
     .filter((r) => !r.is_claimed && !r.is_one_time_use && isTakaCode(r.code))
@@ -130,6 +135,8 @@ export function couponChoices(
       end_date: null,
       is_claimed: Boolean(r.is_claimed),
       source: 'platform',
+      minimum_spend: rewardMinimumSpend(r),
+      expiry_date: r.expiry_date,
     }));
   return [...fromRestaurant, ...fromPlatform];
 }
@@ -143,20 +150,37 @@ export function savingPaisa(choice: CouponChoice, valuePaisa: number): number {
   return percentSavingPaisa(valuePaisa, choice.amount, choice.max_redeem_value);
 }
 
+/** The calculated cart a choice is weighed on: its value before the voucher and its total. */
+export type PricedCart = { value?: number | null; total?: number | null };
+
 /**
- * The choice that saves the most taka on the stored calculation's cart value; the earliest
- * among equals. With no calculation stored there is nothing to save on, and the greatest
- * amount wins, compared as plain numbers.
+ * Whether the cart can use a choice now: not claimed, not ended, its "Use" enabled, and the
+ * calculated value reaching the voucher's own minimum spend.
+ */
+export function usableNow(choice: CouponChoice, cart: PricedCart, now: Date): boolean {
+  if (choice.is_claimed || !notBefore(choice.end_date ?? choice.expiry_date, now)) return false;
+  if (!canUse(choice.amount, cart.total)) return false;
+  const own = Number(choice.minimum_spend ?? 0);
+  return cart.value == null || !Number.isFinite(own) || reaches(cart.value, own);
+}
+
+/**
+ * Of the choices the cart can use now, the one that saves the most taka on the calculated
+ * value; the earliest among equals. With no calculation stored there is nothing to save on,
+ * and the greatest amount wins, compared as plain numbers. None usable: no best deal.
  */
 export function bestDeal(
   choices: readonly CouponChoice[],
-  cartValue?: number | null,
+  cart: PricedCart,
+  now: Date,
 ): CouponChoice | undefined {
-  const priced = typeof cartValue === 'number' && Number.isFinite(cartValue);
+  const { value } = cart;
+  const priced = typeof value === 'number' && Number.isFinite(value);
   const worth = (choice: CouponChoice) =>
-    priced ? savingPaisa(choice, toPaisa(cartValue)) : Number(choice.amount);
+    priced ? savingPaisa(choice, toPaisa(value)) : Number(choice.amount);
   let best: CouponChoice | undefined;
   for (const choice of choices) {
+    if (!usableNow(choice, cart, now)) continue;
     if (!best || worth(choice) > worth(best)) best = choice;
   }
   return best;

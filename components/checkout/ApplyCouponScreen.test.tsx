@@ -65,7 +65,8 @@ it('offers usable coupons and platform vouchers, gated by the minimum spend', as
     },
   } as unknown as Partial<RootState>);
   await screen.findByText('All (2)');
-  expect(screen.getByText('৳50  Discount')).toBeTruthy();
+  // The 50-taka voucher saves more, but this total cannot use it.
+  expect(screen.getByText('৳20% Discount')).toBeTruthy();
   expect(screen.getByText('Min spend: ৳166')).toBeTruthy();
   // The chosen code has no "Use"; the 50-taka voucher is below its minimum spend.
   const uses = screen.getAllByText('Use');
@@ -74,6 +75,22 @@ it('offers usable coupons and platform vouchers, gated by the minimum spend', as
   expect(store.getState().cart.selectedCoupon).toBe('KACCHI20');
   fireEvent.press(screen.getByText('Used (0)'));
   expect(screen.getByText('No Used Coupon Found')).toBeTruthy();
+});
+
+it('names no best deal when the cart can use none, and still lists the vouchers', async () => {
+  serve([], [rewardOf(3, 'TAVORQUINEL100', 100)]);
+  show(<ApplyCouponScreen />, {
+    checkout: {
+      ...initialCheckoutState,
+      calculationResponse: { total: 180, original_order_value: 180 },
+      loading: false,
+      error: null,
+    },
+  } as unknown as Partial<RootState>);
+  expect(await screen.findByText('All (1)')).toBeTruthy();
+  expect(screen.getByTestId('coupon-TAVORQUINEL100')).toBeTruthy();
+  expect(screen.queryByText('Best deal for you')).toBeNull();
+  expect(screen.queryByText('No Available Coupons Right Now')).toBeNull();
 });
 
 it('applies a voucher and goes back', async () => {

@@ -39,9 +39,9 @@ export default function ApplyCouponScreen() {
     () => couponChoices(coupons, rewards?.results, new Date()),
     [coupons, rewards],
   );
-  const best = bestDeal(choices, cartValue);
+  const best = bestDeal(choices, { value: cartValue, total }, new Date());
 
-  if (!best) {
+  if (choices.length === 0) {
     return (
       <View style={styles.empty} testID="no-coupons">
         <NoCouponsPicture />
@@ -51,25 +51,27 @@ export default function ApplyCouponScreen() {
     );
   }
 
-  const taka = isTakaCode(best.voucher_code);
+  const taka = best ? isTakaCode(best.voucher_code) : false;
   const header = (
     <View style={styles.header}>
-      <View style={styles.banner}>
-        <View style={styles.bannerLeft}>
-          <Text style={styles.bannerTitle}>Best deal for you</Text>
-          <Text
-            style={styles.bannerAmount}
-          >{`৳${givenAmountText(best.amount)}${taka ? ' ' : '%'} Discount`}</Text>
+      {best ? (
+        <View style={styles.banner} testID="best-deal">
+          <View style={styles.bannerLeft}>
+            <Text style={styles.bannerTitle}>Best deal for you</Text>
+            <Text
+              style={styles.bannerAmount}
+            >{`৳${givenAmountText(best.amount)}${taka ? ' ' : '%'} Discount`}</Text>
+          </View>
+          <View style={styles.badge}>
+            <BadgePicture />
+            <Text
+              style={styles.badgeAmount}
+            >{`৳${givenAmountText(best.amount)}${taka ? '' : '%'}`}</Text>
+            <View style={styles.dashed} />
+            <Text style={styles.badgeCode}>{best.voucher_code}</Text>
+          </View>
         </View>
-        <View style={styles.badge}>
-          <BadgePicture />
-          <Text
-            style={styles.badgeAmount}
-          >{`৳${givenAmountText(best.amount)}${taka ? '' : '%'}`}</Text>
-          <View style={styles.dashed} />
-          <Text style={styles.badgeCode}>{best.voucher_code}</Text>
-        </View>
-      </View>
+      ) : null}
       <View style={styles.tabs} accessibilityRole="tablist">
         {(
           [
