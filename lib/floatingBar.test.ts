@@ -1,12 +1,11 @@
 import { FLOATING_BAR_HIDE_LIST, isFloatingBarHidden } from './floatingBar';
 
 describe('floating bar hide list', () => {
-  it('has its 25 entries', () => {
-    expect(FLOATING_BAR_HIDE_LIST).toHaveLength(25);
+  it('has its 27 entries', () => {
+    expect(FLOATING_BAR_HIDE_LIST).toHaveLength(27);
   });
 
   it.each([
-    ['/', true],
     ['/home', true],
     ['/cart', true],
     ['/account', true],
@@ -30,7 +29,13 @@ describe('floating bar hide list', () => {
     ['/history/saved', false],
     ['/history/visit', false],
     ['/track-orderrrrrr', false],
-    ['/agreement', false],
+    // Onboarding and password screens: sign-in, sign-up, agreement, reset, referral.
+    ['/', true],
+    ['/signup', true],
+    ['/agreement', true],
+    ['/reset', true],
+    ['/referral', true],
+    ['/agreement/', false],
     ['/home/', false],
   ])('%s hidden: %s', (path, hidden) => {
     expect(isFloatingBarHidden(path)).toBe(hidden);

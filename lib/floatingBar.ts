@@ -1,4 +1,8 @@
-/** Paths on which the floating cart bar is not shown. Strings match whole paths. */
+/**
+ * Paths on which the floating cart bar is not shown. Strings match whole paths. The onboarding
+ * and password screens are among them: a cart kept from before a sign-out must not cover their
+ * buttons (the sign-in sheets and dialogs open over "/" and "/signup").
+ */
 export const FLOATING_BAR_HIDE_LIST: readonly (string | RegExp)[] = [
   '/checkout',
   '/delivery-details',
@@ -15,6 +19,8 @@ export const FLOATING_BAR_HIDE_LIST: readonly (string | RegExp)[] = [
   '/claim-vip',
   '/choose-plan',
   '/signup',
+  '/agreement',
+  '/reset',
   '/community',
   '/cart',
   '/referral',

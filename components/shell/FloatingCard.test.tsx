@@ -1,10 +1,10 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { CartItem } from '@/state/slices/cart';
+import { decrementQuantity, type CartItem } from '@/state/slices/cart';
 import type { RootState } from '@/state/store';
 import { allowConsole } from '@/test/console';
 import { API, server } from '@/test/msw';
@@ -67,7 +67,7 @@ function serve({
   return seen;
 }
 
-function show(price: number, over: Partial<RootState> = {}) {
+function show(price: number, over: Partial<RootState> = {}, onHeight?: (h: number) => void) {
   const { store } = makeStore({
     cart: cartOf(price),
     restaurant: { selectedItemId: 1 },
@@ -77,10 +77,14 @@ function show(price: number, over: Partial<RootState> = {}) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  return renderRouter(
-    { 'restaurant/[id]': () => <FloatingCard />, checkout: () => <Text>cart review</Text> },
+  const view = renderRouter(
+    {
+      'restaurant/[id]': () => <FloatingCard onHeight={onHeight} />,
+      checkout: () => <Text>cart review</Text>,
+    },
     { initialUrl: '/restaurant/1', wrapper },
   );
+  return Object.assign(view, { store });
 }
 
 // The list request logs its address, a side effect these tests do not look at.
@@ -136,5 +140,18 @@ describe('FloatingCard', () => {
     show(200, { storeType: { storeType: 'salons' } } as Partial<RootState>);
     expect(await screen.findByText('৳20.0 saved. Add ৳100.00 more to get ৳50 off')).toBeTruthy();
     expect(screen.getByText('In-Salon Only')).toBeTruthy();
+  });
+
+  it('tells the screen how much it covers: its height and gap, then 0 once the cart is empty', async () => {
+    serve({});
+    const heights: number[] = [];
+    const view = show(150, {}, (h) => heights.push(h));
+    await screen.findByText('Delivery fee: ৳30');
+    const bar = screen.getByTestId('floating-cart');
+    fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 96 } } });
+    expect(heights.at(-1)).toBe(112);
+    act(() => view.store.dispatch(decrementQuantity(9)));
+    expect(screen.queryByTestId('floating-cart')).toBeNull();
+    expect(heights.at(-1)).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -19,9 +20,15 @@ import { useAppSelector } from '@/state/hooks';
 import DeliveryBoy from './DeliveryBoy';
 
 const NO_COUPONS: never[] = [];
+/** The bar's distance from the bottom edge. */
+const BAR_BOTTOM = 16;
 
-/** The cart summary floating over the screens outside the checkout road. */
-export default function FloatingCard() {
+/**
+ * The cart summary floating over the screens outside the checkout road. `onHeight` hears how
+ * much of the bottom of the screen the bar covers (0 while it draws nothing), so the screen
+ * under it can end its content above it.
+ */
+export default function FloatingCard({ onHeight }: { onHeight?: (height: number) => void }) {
   const router = useRouter();
   const items = useAppSelector((s) => s.cart.items);
   const price = useAppSelector((s) => s.cart.price);
@@ -35,15 +42,25 @@ export default function FloatingCard() {
     selectedItemId == null ? skipToken : { restaurantId: selectedItemId },
   );
   const fee = useBillingFee(entry?.id);
+  const shown = items.length > 0;
 
-  if (items.length === 0) return null;
+  useEffect(() => {
+    if (!shown) onHeight?.(0);
+  }, [shown, onHeight]);
+  useEffect(() => () => onHeight?.(0), [onHeight]);
+
+  if (!shown) return null;
 
   const percent = offerPercent(entry?.res_details?.discount_percentage);
   // The amount the customer sees is the one that must reach the minimum.
   const canCheckout = reaches(price, minimumOrderTotal);
 
   return (
-    <View style={styles.card} testID="floating-cart">
+    <View
+      style={styles.card}
+      testID="floating-cart"
+      onLayout={(e) => onHeight?.(e.nativeEvent.layout.height + BAR_BOTTOM)}
+    >
       <View style={styles.banner}>
         <Text style={styles.bannerText}>{cartBanner(price, percent, coupons, new Date())}</Text>
       </View>
@@ -93,7 +110,7 @@ export default function FloatingCard() {
 const styles = StyleSheet.create({
   card: {
     position: 'absolute',
-    bottom: 16,
+    bottom: BAR_BOTTOM,
     left: 4,
     right: 0,
     backgroundColor: '#fff',

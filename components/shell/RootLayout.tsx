@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import * as Notifications from 'expo-notifications';
 import { DefaultTheme, ThemeProvider, usePathname } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -21,11 +21,11 @@ import { persistor, store } from '@/state';
 type FloatingCardModule = typeof import('@/components/shell/FloatingCard');
 
 /** The cart bar, required when first shown: the start screen does not wait for its code. */
-function CartBar() {
+function CartBar({ onHeight }: { onHeight: (height: number) => void }) {
   const { default: FloatingCard } =
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('@/components/shell/FloatingCard') as FloatingCardModule;
-  return <FloatingCard />;
+  return <FloatingCard onHeight={onHeight} />;
 }
 
 // Before the first drawing: the splash stays until the fonts are in.
@@ -46,6 +46,7 @@ function presentInForeground() {
 export default function RootLayout() {
   const [loaded, error] = useFonts(FONT_FACES);
   const pathname = usePathname();
+  const [barHeight, setBarHeight] = useState(0);
 
   useEffect(() => {
     if (loaded) SplashScreen.hideAsync();
@@ -64,12 +65,18 @@ export default function RootLayout() {
         <NotificationProvider>
           <PersistGate loading={null} persistor={persistor}>
             <ThemeProvider value={DefaultTheme}>
-              <ScrollView contentContainerStyle={styles.fill}>
+              {/* The screens end above the bar, so nothing of theirs lies under it. */}
+              <ScrollView
+                contentContainerStyle={[
+                  styles.fill,
+                  !hideBar && barHeight > 0 && { paddingBottom: barHeight },
+                ]}
+              >
                 <RootStack />
                 <ForceUpdateModal />
                 <HomeOverlays />
               </ScrollView>
-              {!hideBar && <CartBar />}
+              {!hideBar && <CartBar onHeight={setBarHeight} />}
             </ThemeProvider>
           </PersistGate>
         </NotificationProvider>
