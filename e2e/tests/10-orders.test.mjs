@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { addActiveOrder, signIn, takeDevicePosition } from '../flows.mjs';
+import { addActiveOrder, answerAlert, signIn, takeDevicePosition } from '../flows.mjs';
 import { startStack } from '../harness.mjs';
 
 // Near Khalishpur, Khulna: the address sheet takes this device position as the delivery address.
@@ -48,12 +48,22 @@ test('the customer sees past orders with a receipt, and follows an active order'
   await receipt.getByText('Close', { exact: true }).click();
   await receipt.waitFor({ state: 'detached' });
 
+  // No refund was asked for this delivered order yet: it offers one, and is not in the refunds.
+  await page.getByTestId('orders-tab-refund').click();
+  await page.getByTestId('refund-order-1402').waitFor();
+  assert.equal(await page.getByTestId('refund-order-1401').count(), 0);
+  await page.getByTestId('orders-tab-orders').click();
+  const delivered = page.getByTestId('past-order-1401');
+  await delivered.getByText('Request for Refund', { exact: true }).click();
+  await answerAlert(stack, 'Success', 'Refund request has been submitted.');
+  await delivered.getByText('Requested', { exact: true }).waitFor();
+
   await page.getByTestId('orders-tab-refund').click();
   await page.getByTestId('refund-order-1401').waitFor();
   await settledShot('orders-03-refunds');
   await page.getByTestId('refund-order-1401').getByText('View Refund Details').click();
-  await page.getByTestId('refund-title').getByText('Refund Applicable').waitFor();
-  await page.getByText('Awaiting Final Approval', { exact: true }).waitFor();
+  await page.getByTestId('refund-title').getByText('Refund Requested').waitFor();
+  await page.getByText('Awaiting Decision', { exact: true }).waitFor();
   await settledShot('orders-04-refund-sheet');
   await page.getByTestId('refund-sheet').getByText('Close', { exact: true }).click();
   await page.getByTestId('refund-sheet').waitFor({ state: 'detached' });

@@ -224,7 +224,7 @@ test('a failed order list is said in every tab of the orders area, and comes bac
 
   await liftFaults();
   await page.getByRole('button', { name: 'Try again' }).click();
-  await page.getByTestId('refund-order-1401').waitFor();
+  await page.getByTestId('refund-order-1402').waitFor();
   await page.getByTestId('orders-tab-orders').click();
   await text('Order ID: #KB100231').waitFor();
   await settledShot('orders-fault-03-recovered');

@@ -18,7 +18,7 @@ const DELIVERY_STAGES = [
   'completed',
 ];
 const PICKUP_STAGES = ['pending', 'accepted', 'ready_for_pickup', 'completed'];
-const ALREADY_ASKED = new Set(['requested', 'in_process', 'approved', 'refunded']);
+const ALREADY_ASKED = new Set(['requested', 'in_process', 'applicable', 'approved', 'refunded']);
 
 const round2 = (n) => Math.round(n * 100) / 100;
 
@@ -148,22 +148,35 @@ function claimVoucher(db, user, code) {
   if (reward?.is_one_time_use) reward.is_claimed = true;
 }
 
-/** A new order moves one status on every `db.orderStepMs`. */
+const stagesOf = (order) => (order.order_method === 'pickup' ? PICKUP_STAGES : DELIVERY_STAGES);
+
+/**
+ * When a new order starts moving on: at once, or for a scheduled one, so many steps before its
+ * time that it is completed when it is due. A time that cannot be read counts as none.
+ */
+function firstStepAt(db, order) {
+  const due = order.scheduled_time ? new Date(order.scheduled_time).getTime() : Number.NaN;
+  if (!Number.isFinite(due)) return order.placed_at;
+  return Math.max(order.placed_at, due - (stagesOf(order).length - 1) * db.orderStepMs);
+}
+
+/**
+ * A new order moves one status on every `db.orderStepMs` from its first step; until then it
+ * waits at its first status. Only the order's own times drive it, so a test moves it on by
+ * moving `placed_at` (or `scheduled_time`) back.
+ */
 function currentStatus(db, order) {
   if (!order.placed_at) return order.status;
-  const stages = order.order_method === 'pickup' ? PICKUP_STAGES : DELIVERY_STAGES;
-  const step = Math.floor((Date.now() - order.placed_at) / Math.max(1, db.orderStepMs));
+  const stages = stagesOf(order);
+  const elapsed = Date.now() - firstStepAt(db, order);
+  const step = Math.max(0, Math.floor(elapsed / Math.max(1, db.orderStepMs)));
   return stages[Math.min(stages.length - 1, step)];
 }
 
+/** No refund status until a refund is asked for, when the request makes it "requested". */
 function publicOrder(db, order) {
   const { user: _u, placed_at: _p, ...rest } = order;
-  const status = currentStatus(db, order);
-  return {
-    ...rest,
-    status,
-    refund_status: rest.refund_status ?? (status === 'completed' ? 'applicable' : null),
-  };
+  return { ...rest, status: currentStatus(db, order), refund_status: rest.refund_status ?? null };
 }
 
 export function register(router, db) {

@@ -69,7 +69,8 @@ export function seedOrders() {
       user: 2,
       order_id: 'KB100231',
       status: 'completed',
-      refund_status: 'applicable',
+      // No refund asked for yet: the customer can still ask.
+      refund_status: null,
       order_method: 'delivery',
       restaurant: 101,
       subtotal: 740,
