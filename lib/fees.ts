@@ -1,5 +1,7 @@
 import type { BillingFee } from '@/services/plain/restaurantFee';
 
+import { givenAmountText } from './money';
+
 /** The four texts a caller shows for the delivery-fee line; the fee text is followed by the fee. */
 export type FeeTexts = {
   notKnown: string;
@@ -20,5 +22,5 @@ export function deliveryFeeText(
   if (!fee) return texts.notKnown;
   if (distanceKm != null && distanceKm > fee.max_distance) return texts.outOfRange;
   if (fee.delivery_fee === 0) return texts.free;
-  return `${texts.fee}${fee.delivery_fee}`;
+  return `${texts.fee}${givenAmountText(fee.delivery_fee)}`;
 }

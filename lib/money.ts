@@ -1,8 +1,16 @@
 // The one rounding rule for taka amounts. An amount is rounded once, to whole paisa (1/100
 // taka), half away from zero, after the binary noise of a product or a sum is taken off
 // (1.15 × 3 is 3.4499999999999997 in floating point, and must count as 3.45). Lines that
-// explain each other are computed in paisa, so the shown amounts add up exactly, and a
-// threshold compares the rounded amounts the customer sees.
+// explain each other are computed in paisa and added there, so the shown amounts add up
+// exactly, and a threshold compares the rounded amounts the customer sees.
+//
+// Every amount on screen goes through one of these, by what the screen's rule asks for:
+// - `moneyText`: two decimals, for an amount the screen writes "with two decimals" (prices,
+//   the cost summary, the voucher saving); `paisaText` writes one already in paisa the same way.
+// - `tenthsText`: one decimal, only for the cart bar's price and its offer saving.
+// - `givenAmountText`: as the service gave it, where the screen shows an amount unformatted
+//   (order totals and receipt lines, a dish's menu price, voucher amounts and caps, fees).
+// Fixed sample figures written into a screen are texts, not amounts.
 
 /** Rounds a value already scaled to paisa; 12 significant digits drop the float noise. */
 function roundScaled(scaled: number): number {

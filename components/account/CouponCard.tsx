@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { givenAmountText } from '@/lib/money';
+
 type Props = { title: string; amount: number | string };
 
 /** One voucher amount of the account tab's reward summary. */
@@ -8,7 +10,7 @@ export default function CouponCard({ title, amount }: Props) {
     <View style={styles.card} testID="coupon-card">
       <Text style={styles.title}>{title}</Text>
       <View style={styles.divider} />
-      <Text style={styles.amount}>{`৳ ${amount}`}</Text>
+      <Text style={styles.amount}>{`৳ ${givenAmountText(amount)}`}</Text>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import FavoriteHeart from '@/components/ui/FavoriteHeart';
 import Photo from '@/components/ui/Photo';
 import { deliveryFeeText, type FeeTexts } from '@/lib/fees';
+import { givenAmountText } from '@/lib/money';
 import { bestVoucher, flatOfferText, isRestaurantClosed } from '@/lib/restaurantCard';
 import { parseId } from '@/lib/routeId';
 import { useGetDiscountVoucherQuery } from '@/services/endpoints/discountApi';
@@ -166,7 +167,9 @@ export default function Restaurants({ restaurant, handleItemPress }: Props) {
           <View style={styles.badges}>
             <View style={styles.badge}>
               <TagIcon />
-              <Text style={styles.badgeText}>{`Get ৳${voucher.amount} off - ${voucher.code}`}</Text>
+              <Text
+                style={styles.badgeText}
+              >{`Get ৳${givenAmountText(voucher.amount)} off - ${voucher.code}`}</Text>
             </View>
             {offer != null && (
               <View style={styles.badge}>

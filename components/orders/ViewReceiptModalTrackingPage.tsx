@@ -46,7 +46,9 @@ export default function ViewReceiptModalTrackingPage({ isVisible, onClose, order
             <ReceiptLine label="Delivery Address" value={asGiven(order.dropoff_address)} halves />
             <ReceiptItems
               items={order.orderitem_set}
-              amount={(item) => `৳ ${lineTotal(item.menu_item?.base_price, item.quantity)}`}
+              amount={(item) =>
+                `৳ ${givenAmountText(lineTotal(item.menu_item?.base_price, item.quantity))}`
+              }
               halves
             />
             <ReceiptLine label="Subtotal" value={`৳ ${givenAmountText(order.subtotal)}`} halves />

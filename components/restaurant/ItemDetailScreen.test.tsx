@@ -218,7 +218,8 @@ describe('ItemDetailScreen', () => {
       id: 21,
       name: 'Kacchi Biryani',
       quantity: 1,
-      price: 250,
+      // The dish with its two choices: 250 + 120 + 20.
+      price: 390,
       is_bogo: false,
       modifiers: [
         { id: 102, groupId: 1, name: 'Full', price: 120 },

@@ -6,6 +6,7 @@ import AddToCartIcon, { addButtonStyles } from '@/components/checkout/AddToCartI
 import { decorative } from '@/components/ui/a11y';
 import Photo from '@/components/ui/Photo';
 import { struckThroughPrice, unavailableText } from '@/lib/menu';
+import { givenAmountText } from '@/lib/money';
 import { parseId } from '@/lib/routeId';
 import { useAddItemHistoryMutation } from '@/services/endpoints/saveHistoryApi';
 import { useSelectedRestaurant } from '@/services/selectedRestaurant';
@@ -57,7 +58,7 @@ export default function MenuItem({ item }: Props) {
         <View style={styles.left}>
           <Text style={styles.name}>{item.name}</Text>
           <View style={styles.priceLine}>
-            <Text style={styles.price}>{`৳ ${item.base_price}`}</Text>
+            <Text style={styles.price}>{`৳ ${givenAmountText(item.base_price)}`}</Text>
             <Text style={styles.struck}>
               {`৳${struckThroughPrice(item.base_price, details?.discount_percentage)}`}
             </Text>
