@@ -1,9 +1,7 @@
 // The client against the fake ordering service over real HTTP (no msw in this file), so the
 // two are proven to agree on paths, headers and answer shapes.
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
-
 import { allowConsole } from '@/test/console';
+import { startFakeProcess } from '@/test/fakeProcess';
 
 type Modules = {
   createStore: typeof import('@/state/store').createStore;
@@ -16,33 +14,13 @@ type Modules = {
   apiSlice: typeof import('@/services/api').apiSlice;
 };
 
-let service: ChildProcess;
-let serviceClosed: Promise<unknown>;
+let stopService: () => Promise<void>;
 let m: Modules;
 let store: ReturnType<Modules['createStore']>['store'];
 
-/**
- * Starts the fake service in its own Node process, as the demo and browser tests run it, on a
- * port the OS chooses, and gives that port.
- */
-function startFakeService(): Promise<number> {
-  const server = path.join(__dirname, '..', 'fake-service', 'server.mjs');
-  const script = `import { createFakeService } from ${JSON.stringify(server)};
-const address = await createFakeService().listen(0);
-process.stdout.write(JSON.stringify({ port: address.port }) + '\\n');`;
-  service = spawn(process.execPath, ['--input-type=module', '-e', script], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  serviceClosed = new Promise((resolve) => service.once('close', resolve));
-  return new Promise((resolve, reject) => {
-    service.once('error', reject);
-    service.once('exit', (code) => reject(new Error(`fake service exited with ${code}`)));
-    service.stdout!.once('data', (chunk: Buffer) => resolve(JSON.parse(chunk.toString()).port));
-  });
-}
-
 beforeAll(async () => {
-  const port = await startFakeService();
+  const { port, stop } = await startFakeProcess();
+  stopService = stop;
   // The base address is read once when the settings load, so load the client afresh.
   process.env.EXPO_PUBLIC_API_BASE_URL = `http://127.0.0.1:${port}/`;
   // require() is how a module registry of its own is loaded.
@@ -76,10 +54,7 @@ afterEach(async () => {
 
 afterAll(async () => {
   delete process.env.EXPO_PUBLIC_API_BASE_URL;
-  service.removeAllListeners('exit');
-  service.kill();
-  // Left running, the process and its pipes would hold the jest worker past its end.
-  await serviceClosed;
+  await stopService();
 });
 
 describe('client and fake service', () => {

@@ -1,7 +1,6 @@
 // The fake ordering service's own order data: the status clock of new and scheduled orders, and
 // the refund status, read over real HTTP from the service in its own Node process.
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
+import { startFakeProcess } from './fakeProcess';
 
 const STEP_MS = 60_000;
 const NOW = Date.now();
@@ -23,16 +22,7 @@ const ADDED = [
   { id: 9, placedSteps: -1.5, scheduled: at(1.5), method: 'pickup' },
 ];
 
-let service: ChildProcess;
-let closed: Promise<unknown>;
-let base: string;
-let token: string;
-
-function startFakeService(): Promise<number> {
-  const server = path.join(__dirname, '..', 'fake-service', 'server.mjs');
-  const script = `import { createFakeService } from ${JSON.stringify(server)};
-const fake = createFakeService();
-fake.db.orderStepMs = ${STEP_MS};
+const SETUP = `fake.db.orderStepMs = ${STEP_MS};
 const template = fake.db.orders.find((o) => o.id === 1401);
 for (const o of ${JSON.stringify(ADDED)}) {
   fake.db.orders.push({
@@ -45,19 +35,11 @@ for (const o of ${JSON.stringify(ADDED)}) {
     placed_at: ${NOW} + o.placedSteps * ${STEP_MS},
     scheduled_time: o.scheduled,
   });
-}
-const address = await fake.listen(0);
-process.stdout.write(JSON.stringify({ port: address.port }) + '\\n');`;
-  service = spawn(process.execPath, ['--input-type=module', '-e', script], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  closed = new Promise((resolve) => service.once('close', resolve));
-  return new Promise((resolve, reject) => {
-    service.once('error', reject);
-    service.once('exit', (code) => reject(new Error(`fake service exited with ${code}`)));
-    service.stdout!.once('data', (chunk: Buffer) => resolve(JSON.parse(chunk.toString()).port));
-  });
-}
+}`;
+
+let stopService: () => Promise<void>;
+let base: string;
+let token: string;
 
 async function call(method: string, route: string, body?: object) {
   const response = await fetch(`${base}${route}`, {
@@ -77,7 +59,9 @@ const orders = async (): Promise<Order[]> =>
 const orderOf = async (id: number) => (await orders()).find((o) => o.id === id)!;
 
 beforeAll(async () => {
-  base = `http://127.0.0.1:${await startFakeService()}/`;
+  const { port, stop } = await startFakeProcess(SETUP);
+  stopService = stop;
+  base = `http://127.0.0.1:${port}/`;
   const login = await call('POST', 'api/accounts/v1/login/email/', {
     email: 'ready@tavorquinel.app',
     password: 'ready1234',
@@ -85,11 +69,7 @@ beforeAll(async () => {
   token = login.body.token;
 });
 
-afterAll(async () => {
-  service.removeAllListeners('exit');
-  service.kill();
-  await closed;
-});
+afterAll(() => stopService());
 
 describe('the status clock', () => {
   it.each([
