@@ -6,7 +6,10 @@ import { givenAmountText, paisaText, percentOfPaisa, reaches, tenthsText, toPais
 import { priceBeforeOffer } from './pricing';
 import { isOpenCoupon, percentSavingPaisa } from './vouchers';
 
-/** From this cart total up, delivery is free and the usual fee shows struck through. */
+/**
+ * Up to this cart total the bar asks for more to deliver free; from it up the delivery line follows
+ * the restaurant's fee, and the usual fee shows struck through.
+ */
 export const FREE_DELIVERY_MARK = 100;
 export const STRUCK_DELIVERY_FEE = 35;
 

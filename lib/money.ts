@@ -2,7 +2,7 @@
 // taka), half away from zero, after the binary noise of a product or a sum is taken off
 // (1.15 × 3 is 3.4499999999999997 in floating point, and must count as 3.45). Lines that
 // explain each other are computed in paisa and added there, so the shown amounts add up
-// exactly, and a threshold compares the rounded amounts the customer sees.
+// exactly, and a threshold compares amounts rounded to paisa.
 //
 // Every amount on screen goes through one of these, by what the screen's rule asks for:
 // - `moneyText`: two decimals, for an amount the screen writes "with two decimals" (prices,

@@ -52,7 +52,7 @@ export default function FloatingCard({ onHeight }: { onHeight?: (height: number)
   if (!shown) return null;
 
   const percent = offerPercent(entry?.res_details?.discount_percentage);
-  // The amount the customer sees is the one that must reach the minimum.
+  // The total rounded to paisa, by the money rule, must reach the minimum.
   const canCheckout = reaches(price, minimumOrderTotal);
 
   return (
