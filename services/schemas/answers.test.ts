@@ -54,6 +54,15 @@ const position = { lat: 22.8, lng: 89.5 };
 const malformed: [string, Client, string, unknown, unknown, string][] = [
   ['account', 'api', 'getBasicInfo', undefined, { first_name: PRIVATE }, 'id'],
   ['account', 'api', 'login', { email: 'a', password: 'b' }, { user_info: { id: 1 } }, 'token'],
+  // A token no request could carry in its header.
+  [
+    'account',
+    'api',
+    'login',
+    { email: 'a', password: 'b' },
+    { token: 'tok\r\nX: 1', user_info: { id: 1 } },
+    'token',
+  ],
   ['account', 'api', 'getAddress', undefined, { results: [] }, '(whole answer)'],
   ['account', 'api', 'addNewAddress', {}, [PRIVATE], '(whole answer)'],
   ['restaurants', 'api', 'getNearbyRestaurants', position, { results: PRIVATE }, 'results'],
