@@ -565,6 +565,41 @@ const answerTypes: [string, AnswerType][] = [
     },
   ],
   [
+    'nearby restaurant',
+    {
+      client: 'api',
+      endpoint: 'getNearbyRestaurants',
+      arg: position,
+      answer: {
+        results: [{ ...restaurant, distance: 2, location_details: [{ id: 70, phone: '017' }] }],
+      },
+      record: 'results.0',
+      fields: [
+        ['id', 'required', 'the restaurant page’s path and every lookup'],
+        ['name', 'optional', '"Restaurant Name Not Found"'],
+        ['distance', 'optional', 'an empty distance'],
+        ['res_details', 'optional', 'no picture, no badges'],
+        ['location_details', 'optional', 'no location: open, sent as ""'],
+        ['location_details.0.id', 'required', 'the location orders go to'],
+      ],
+    },
+  ],
+  [
+    'dish',
+    {
+      client: 'api',
+      endpoint: 'getItem',
+      arg: { itemId: 401 },
+      answer: { id: 401, name: 'Kacchi', base_price: 420 },
+      record: '',
+      fields: [
+        ['id', 'required', 'the cart line’s dish'],
+        ['base_price', 'required', 'the cart line’s price'],
+        ['name', 'optional', '"Unknown Item", and "Item" in the toast'],
+      ],
+    },
+  ],
+  [
     'dish with option groups',
     {
       client: 'api',

@@ -76,6 +76,8 @@ const modifierGroup: Schema<ModifierGroup> = loose({
 
 export const itemWithModifiers: Schema<ItemWithModifiers> = loose({
   ...menuItemShape,
+  // The dish page reads "Unknown Item" without one, and its toast "Item".
+  name: text,
   // A group left out could be a required one, and the dish would go to the cart without its
   // choice: a bad group fails the whole dish.
   modifiergrouporder_set: opt(v.array(loose({ modifier_group: modifierGroup }))),

@@ -52,7 +52,8 @@ export type ModifierGroup = {
   modifiers_item_list: ModifierOption[];
 };
 
-export type ItemWithModifiers = MenuItemRecord & {
+export type ItemWithModifiers = Omit<MenuItemRecord, 'name'> & {
+  name?: string;
   modifiergrouporder_set?: { modifier_group: ModifierGroup }[];
 };
 

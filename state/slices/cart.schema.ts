@@ -1,5 +1,6 @@
 // The shape a stored cart must have to be read back: a line that does not fit, or whose price
-// or quantity no menu could give, is dropped, and the totals are always those of the lines.
+// or quantity no menu could give, is dropped, the totals are always those of the lines, and a
+// cart of more lines or a larger total than any order is not read back at all.
 import * as v from 'valibot';
 
 import { listOf, loose, num, type Schema } from '@/services/schemas/check';
