@@ -97,7 +97,7 @@ export function findPlacedOrder(
     if (order.restaurant !== attempt.restaurant || order.order_method !== attempt.method) {
       return false;
     }
-    const created = new Date(order.created_date).getTime();
+    const created = order.created_date ? new Date(order.created_date).getTime() : Number.NaN;
     if (!(created >= attempt.since - CLOCK_ALLOWANCE_MS)) return false;
     return sameLines(order.orderitem_set ?? [], attempt.lines);
   });

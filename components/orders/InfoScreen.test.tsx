@@ -310,6 +310,7 @@ describe('an order the service sends with fields left out', () => {
     convenience_fee: undefined,
     discount: undefined,
     total: undefined,
+    created_date: undefined,
     orderitem_set: undefined,
   };
 
@@ -320,7 +321,7 @@ describe('an order the service sends with fields left out', () => {
     expect(screen.getByText('No active orders.')).toBeTruthy();
     expect(within(card).getByText('Status')).toBeTruthy();
     expect(within(card).getByText('Order ID: #')).toBeTruthy();
-    expect(within(card).getByText(/^Delivered on /)).toBeTruthy();
+    expect(within(card).getByText('Delivered on')).toBeTruthy();
     expect(within(screen.getByTestId('past-order-6')).getByText('2x Item Name')).toBeTruthy();
 
     fireEvent.press(within(card).getByText('View Receipt'));

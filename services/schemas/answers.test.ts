@@ -473,7 +473,7 @@ const answerTypes: [string, AnswerType][] = [
       fields: [
         ['id', 'required', 'the tracking path and the refund request'],
         ['restaurant', 'required', 'the restaurant a review is written for'],
-        ['created_date', 'required', 'the order’s date'],
+        ['created_date', 'optional', 'an empty date after "Delivered on "'],
         ['order_id', 'optional', 'an empty order number'],
         ['status', 'optional', 'a past order reading "Status"'],
         ['order_method', 'optional', 'no Track Order button, an empty method'],

@@ -104,6 +104,7 @@ export const deliveryOrderResult: Schema<DeliveryOrderResult> = loose({
 // The order's id opens its tracking page and its refund request, and its restaurant is what a
 // review is written for; every other field has its fallback where it is shown ("Status",
 // "Item Name", an empty value, or its line left out), so an order without one is still listed.
+// An order without its date is never taken for one just placed.
 export const orderRecord: Schema<OrderRecord> = loose({
   id: num,
   order_id: opt(orderNumber),
@@ -119,7 +120,7 @@ export const orderRecord: Schema<OrderRecord> = loose({
   total: opt(price),
   currency: nullableText,
   delivery_time: nullableText,
-  created_date: v.string(),
+  created_date: text,
   orderitem_set: opt(
     listOf(
       loose({

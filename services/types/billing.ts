@@ -161,7 +161,7 @@ export type OrderRecord = {
   total?: number | string;
   currency?: string | null;
   delivery_time?: string | null;
-  created_date: string;
+  created_date?: string;
   orderitem_set?: {
     id: number;
     quantity: number;
