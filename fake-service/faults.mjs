@@ -2,7 +2,26 @@
 // given way until the count runs out or the fault is lifted. Control paths are never faulted.
 import { send } from './router.mjs';
 
-const KINDS = new Set(['status', 'hang', 'not-json', 'shape', 'late']);
+const KINDS = new Set(['status', 'hang', 'not-json', 'shape', 'late', 'omit']);
+
+/**
+ * Takes the fields at `paths` out of a JSON answer, as a real service that leaves them out
+ * would send it. A path is dotted; "*" stands for every entry of a list ("results.*.status").
+ */
+export function omitFields(body, paths) {
+  const copy = JSON.parse(JSON.stringify(body));
+  const drop = (value, [key, ...rest]) => {
+    if (value == null || typeof value !== 'object') return;
+    if (key === '*') {
+      if (Array.isArray(value)) for (const entry of value) drop(entry, rest);
+      return;
+    }
+    if (rest.length === 0) delete value[key];
+    else drop(value[key], rest);
+  };
+  for (const path of paths) drop(copy, path.split('.'));
+  return copy;
+}
 
 /** The fault rules of one service, and the requests a "hang" is holding. */
 export function createFaults() {
@@ -14,11 +33,16 @@ export function createFaults() {
 
   return {
     /** Adds a rule; gives an error text when the rule is not one. */
-    add({ path, method, kind, times, status, body, delayMs } = {}) {
+    add({ path, method, kind, times, status, body, delayMs, fields } = {}) {
       if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
       if (!KINDS.has(kind)) return `kind must be one of ${[...KINDS].join(', ')}`;
       if (kind === 'late' && !(Number.isFinite(delayMs) && delayMs >= 0))
         return 'late needs delayMs';
+      if (
+        kind === 'omit' &&
+        !(Array.isArray(fields) && fields.length > 0 && fields.every((f) => typeof f === 'string'))
+      )
+        return 'omit needs fields, a list of dotted paths';
       if (times != null && !(Number.isInteger(times) && times > 0)) return 'times must be above 0';
       rules.push({
         path,
@@ -28,6 +52,7 @@ export function createFaults() {
         status,
         body,
         delayMs,
+        fields,
       });
       return null;
     },
@@ -66,6 +91,10 @@ export function createFaults() {
         case 'late':
           await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
           return false;
+        case 'omit':
+          // The route answers as ever; its answer goes out without these fields.
+          res.omitFields = rule.fields;
+          return false;
         default:
           return false;
       }
@@ -74,7 +103,8 @@ export function createFaults() {
 }
 
 /**
- * POST /__control/faults {path, method?, kind, times?, status?, body?, delayMs?} adds a fault;
+ * POST /__control/faults {path, method?, kind, times?, status?, body?, delayMs?, fields?} adds
+ * a fault ("omit" takes `fields` out of the route's own answer);
  * GET lists them; DELETE lifts them all, or those of ?path=.
  */
 export function registerFaultControls(router) {

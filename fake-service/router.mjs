@@ -1,5 +1,5 @@
 // A small path router with the helpers every route module uses.
-import { createFaults } from './faults.mjs';
+import { createFaults, omitFields } from './faults.mjs';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -7,8 +7,11 @@ const CORS = {
   'Access-Control-Allow-Headers': 'Content-Type, Authorization',
 };
 
-export function send(res, status, body, headers = {}) {
-  const isText = typeof body === 'string';
+export function send(res, status, answer, headers = {}) {
+  const isText = typeof answer === 'string';
+  // An "omit" fault on this request's path takes fields out of a JSON answer.
+  const body =
+    res.omitFields && answer != null && !isText ? omitFields(answer, res.omitFields) : answer;
   res.writeHead(status, {
     ...CORS,
     'Content-Type': isText ? 'text/html; charset=utf-8' : 'application/json',

@@ -87,13 +87,14 @@ it.each([
 });
 
 it.each([
-  [0, false],
-  [null, false],
-  [undefined, true],
-  [25, true],
-  ['0.00', true],
-])('the tracking Discount line for %j shows: %s', (discount, shown) => {
-  expect(trackingDiscountShown(discount)).toBe(shown);
+  ['an order with 0', { discount: 0 }, false],
+  ['an order with null', { discount: null }, false],
+  ['an order without one', {}, false],
+  ['an order with 25', { discount: 25 }, true],
+  ['an order with "0.00"', { discount: '0.00' }, true],
+  ['no order found', undefined, true],
+])('the tracking Discount line for %s shows: %s', (_case, order, shown) => {
+  expect(trackingDiscountShown(order)).toBe(shown);
 });
 
 it('lays out the All Orders rows: each group under its heading, or its empty line', () => {

@@ -88,11 +88,13 @@ export function lineTotal(basePrice: unknown, quantity: unknown): number {
 }
 
 /**
- * The tracking page's Discount line shows unless the discount is 0 or null; a missing one
- * (no order found yet, or no field) shows the line with an empty value.
+ * The tracking page's Discount line shows unless the order's discount is 0 or missing (null
+ * reads as missing); with no order found yet it shows with an empty value, as every label of
+ * the details card does.
  */
-export function trackingDiscountShown(discount: unknown): boolean {
-  return discount !== 0 && discount !== null;
+export function trackingDiscountShown(order: Pick<OrderRecord, 'discount'> | undefined): boolean {
+  if (!order) return true;
+  return order.discount != null && order.discount !== 0;
 }
 
 /** One row of the "All Orders" list: a heading, a card, a line for an empty group, or the wait. */

@@ -67,7 +67,7 @@ export function orderAttempt(
   };
 }
 
-type RecordLine = OrderRecord['orderitem_set'][number];
+type RecordLine = NonNullable<OrderRecord['orderitem_set']>[number];
 
 /** A line of the order record, by dish id where the record names it, else by dish name. */
 function sameLine(record: RecordLine, asked: OrderAttempt['lines'][number]): boolean {
@@ -97,7 +97,7 @@ export function findPlacedOrder(
     if (order.restaurant !== attempt.restaurant || order.order_method !== attempt.method) {
       return false;
     }
-    const created = new Date(order.created_date).getTime();
+    const created = order.created_date ? new Date(order.created_date).getTime() : Number.NaN;
     if (!(created >= attempt.since - CLOCK_ALLOWANCE_MS)) return false;
     return sameLines(order.orderitem_set ?? [], attempt.lines);
   });
@@ -106,7 +106,7 @@ export function findPlacedOrder(
 /** The order-details sheet's record of a pickup order found in the list. */
 export function cashResultOf(order: OrderRecord): CashOrderResult {
   return {
-    order_id: order.order_id,
+    order_id: order.order_id ?? '',
     customer: order.customer,
     status: order.status,
     order_method: order.order_method,

@@ -108,8 +108,14 @@ describe('the chooser list', () => {
     coupon('PAST', 0, { amount: 90, durations: [{ end_date: '2026-05-01' }] }),
     coupon('ONCE', 0, { amount: 90, is_one_time_use: true }),
     coupon('CLAIMED', 0, { amount: 90, is_claimed: true }),
+    // Without a code there is nothing to apply.
+    coupon('', 0, { amount: 90, voucher_code: undefined }),
   ];
-  const rewards = [reward('TAVORQUINEL50', 0), reward('PLAIN100', 0, { amount: 100 })];
+  const rewards = [
+    reward('TAVORQUINEL50', 0),
+    reward('PLAIN100', 0, { amount: 100 }),
+    reward('', 0, { amount: 500, code: undefined }),
+  ];
 
   it('keeps usable restaurant coupons first, then platform vouchers', () => {
     const list = couponChoices(coupons, rewards, now);

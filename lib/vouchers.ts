@@ -5,7 +5,7 @@ import { percentOfPaisa, reaches, toPaisa } from './money';
 /** Codes that contain this word are platform vouchers, worth a taka sum. */
 export const PLATFORM_WORD = 'TAVORQUINEL';
 
-export const isTakaCode = (code: string | null | undefined) =>
+export const isTakaCode = (code: string | null | undefined): code is string =>
   typeof code === 'string' && code.includes(PLATFORM_WORD);
 
 /** A reward's minimum spend, or undefined when it has no numeric one. */
@@ -114,7 +114,10 @@ export function couponChoices(
   rewards: readonly UserReward[] | null | undefined,
   now: Date,
 ): CouponChoice[] {
-  const fromRestaurant: CouponChoice[] = (Array.isArray(coupons) ? coupons : [])
+  const list: readonly RestaurantCoupon[] = Array.isArray(coupons) ? coupons : [];
+  // A coupon without its code has nothing to apply to the cart.
+  const fromRestaurant: CouponChoice[] = list
+    .flatMap((c) => (c.voucher_code ? [{ ...c, voucher_code: c.voucher_code }] : []))
     .filter((c) => !c.is_one_time_use && isOpenCoupon(c, now))
     .map((c) => ({
       id: c.id,
@@ -126,8 +129,10 @@ export function couponChoices(
       max_redeem_value: c.max_redeem_value,
       minimum_spend: c.minimum_spend,
     }));
-  const fromPlatform: CouponChoice[] = (Array.isArray(rewards) ? rewards : [])
-    .filter((r) => !r.is_claimed && !r.is_one_time_use && isTakaCode(r.code))
+  const own: readonly UserReward[] = Array.isArray(rewards) ? rewards : [];
+  const fromPlatform: CouponChoice[] = own
+    .flatMap((r) => (isTakaCode(r.code) ? [{ ...r, code: r.code }] : []))
+    .filter((r) => !r.is_claimed && !r.is_one_time_use)
     .map((r) => ({
       id: r.id,
       amount: r.amount,

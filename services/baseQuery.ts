@@ -24,6 +24,12 @@ export function refuse(reason: string): ServiceArgs {
   return { url: '', refused: reason };
 }
 
+/**
+ * Requests whose 401 refuses the e-mail and password typed, not the session: the screen says
+ * so and keeps what was typed, and a sign-in still held stays as it was.
+ */
+const SIGN_IN_ENDPOINTS: ReadonlySet<string> = new Set(['login', 'register']);
+
 type Options = {
   /** Whether this endpoint's requests carry the stored token. */
   authorize: (endpoint: string) => boolean;
@@ -69,6 +75,7 @@ export function serviceBaseQuery({
     );
     if (
       result.error?.status === 401 &&
+      !SIGN_IN_ENDPOINTS.has(api.endpoint) &&
       refusedSignedInToken(result.meta?.request, api.getState())
     ) {
       api.dispatch(sessionRefused());

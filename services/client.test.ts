@@ -343,6 +343,29 @@ describe('a refused token', () => {
       },
       'tok-new',
     ],
+    ...(['login', 'register'] as const).map(
+      (name): [string, (store: AppStore) => Promise<unknown>, string] => [
+        `a refused ${name} that carried it: the typed e-mail and password are refused`,
+        async (store) => {
+          store.dispatch(userLoggedIn({ token: 'tok-9f2', user: { id: 1 } }));
+          await settle();
+          const carried: (string | null)[] = [];
+          server.events.on('request:start', ({ request }) =>
+            carried.push(request.headers.get('Authorization')),
+          );
+          const typed = { email: 'a@b.co', password: 'x' };
+          const { login, register } = authenticationApi.endpoints;
+          const answer = await (name === 'login'
+            ? store.dispatch(login.initiate(typed))
+            : store.dispatch(register.initiate(typed as never)));
+          server.events.removeAllListeners('request:start');
+          expect(carried).toEqual(['token tok-9f2']);
+          expect(answer).toMatchObject({ error: { status: 401 } });
+          return answer;
+        },
+        'tok-9f2',
+      ],
+    ),
   ])('ends nothing for %s', async (_name, ask, tokenAfter) => {
     refuseAll();
     const { store } = makeStore();

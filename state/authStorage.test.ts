@@ -1,3 +1,5 @@
+import { MAX_TOKEN_LENGTH } from '@/services/schemas/account';
+
 import { parseStoredAuth } from './authStorage';
 
 const user = { id: 5, first_name: 'Rahim', is_phone_verified: true, agree: true };
@@ -23,6 +25,18 @@ describe('a stored sign-in read back', () => {
       null,
     ],
     ['a user that is a list', entry({ token: 'tok', user: [user] }), null],
+    // A token that cannot go out as a header value would fail every request: no sign-in.
+    ['a token with a line break', entry({ token: 'tok\r\nX-Other: 1', user }), null],
+    ['a token with a control character', entry({ token: 'tok\u0000', user }), null],
+    ['a token beyond Latin-1', entry({ token: 'tok\u09f3', user }), null],
+    ['a token of 1 MB', entry({ token: 'a'.repeat(1 << 20), user }), null],
+    ['a token just past the bound', entry({ token: 'a'.repeat(MAX_TOKEN_LENGTH + 1), user }), null],
+    [
+      'a token at the bound',
+      entry({ token: 'a'.repeat(MAX_TOKEN_LENGTH), user }),
+      { token: 'a'.repeat(MAX_TOKEN_LENGTH), user },
+    ],
+    ['a token with a blank and Latin-1', entry({ token: 'tok é', user }), { token: 'tok é', user }],
   ])('%s', (_case, text, expected) => {
     expect(parseStoredAuth(text)).toEqual(expected);
   });

@@ -1,5 +1,5 @@
 import { secureStorage } from '@/platform/secureStorage';
-import { userRecord } from '@/services/schemas/account';
+import { isSendableToken, userRecord } from '@/services/schemas/account';
 import { checkAs } from '@/services/schemas/check';
 import type { AuthPayload } from '@/state/slices/auth';
 
@@ -19,17 +19,17 @@ export function removeStoredAuth(): Promise<void> {
 }
 
 /**
- * The stored sign-in in `text`: null when there is none, it has no token, or its user is not a
- * user record with a valid id (the screens, the order requests and the push registration all
- * need the customer's record, so such an entry is no sign-in and its token is not sent).
- * Throws when the text is not JSON.
+ * The stored sign-in in `text`: null when there is none, its token cannot be sent as a header
+ * (see `isSendableToken`), or its user is not a user record with a valid id (the screens, the
+ * order requests and the push registration all need the customer's record, so such an entry
+ * is no sign-in and its token is not sent). Throws when the text is not JSON.
  */
 export function parseStoredAuth(text: string | null): StoredAuth | null {
   if (!text) return null;
   const parsed: unknown = JSON.parse(text);
   if (!parsed || typeof parsed !== 'object') return null;
   const { token, user } = parsed as { token?: unknown; user?: unknown };
-  if (typeof token !== 'string' || token === '') return null;
+  if (!isSendableToken(token)) return null;
   const checked = checkAs('stored auth', userRecord, user);
   return checked.success ? { token, user: checked.output } : null;
 }

@@ -180,6 +180,27 @@ describe('a stored slice of the wrong shape', () => {
       { ...goodCart, items: Array.from({ length: 5000 }, (_, i) => ({ ...line, id: i + 1 })) },
       initial.cart,
     ],
+    [
+      'a total past any order, of lines each within bounds',
+      'cart',
+      {
+        ...goodCart,
+        items: Array.from({ length: 100 }, (_, i) => ({
+          ...line,
+          id: i + 1,
+          price: 1_000_000,
+          quantity: 999,
+        })),
+        price: 99_900_000_000,
+      },
+      initial.cart,
+    ],
+    [
+      'a total just past the bound',
+      'cart',
+      { ...goodCart, items: [{ ...line, price: 500_000.01, quantity: 2 }] },
+      initial.cart,
+    ],
     ['[null] as the address list', 'address', { addresses: [null] }, { addresses: [] }],
     [
       'an address entry that does not fit, among good ones',

@@ -100,6 +100,20 @@ describe('signed-in screens without a sign-in', () => {
   });
 
   it.each([
+    ['a line break', 'tok\nX-Other: 1'],
+    ['a character beyond Latin-1', 'tok\u09f3'],
+    ['a length of 1 MB', 'a'.repeat(1 << 20)],
+  ])('a stored token with %s is no sign-in: the sign-in screen shows', async (_case, token) => {
+    const seen = requestsFromNow();
+    const storedAuth = JSON.stringify({ token, user: HARNESS_USER });
+    const app = await renderApp('/home', { storedAuth });
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
+    expect(app.store.getState().auth.token).toBeNull();
+    expect(seen).toEqual([]);
+  });
+
+  it.each([
     ['/signup', 'Basic Information'],
     ['/reset', 'Verify Account'],
     ['/push-notifications', 'Get Push Token'],

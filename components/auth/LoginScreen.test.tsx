@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
 
+import type { SavedAddress } from '@/state/slices/address';
 import { API, server } from '@/test/msw';
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
 
@@ -171,6 +173,48 @@ describe('e-mail sign-in', () => {
     expect(app.store.getState().auth.token).toBeNull();
     expect(log).toHaveBeenCalledWith('Login failed:', expect.anything());
     log.mockRestore();
+  });
+
+  it('a 401 while an unfinished sign-in is held refuses the typed values and signs nobody out', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const held = { token: 'tok-held', user_info: userWith({ agree: false }) };
+    const home: SavedAddress = {
+      id: 1,
+      country: 'Bangladesh',
+      state: 'Khulna',
+      district: 'Khulna',
+      city: 'Khulna',
+      streetNumber: '12',
+      streetName: 'KDA Avenue',
+      zip: '9100',
+      label: 'Home',
+      active: true,
+    };
+    const secure = jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
+    secure.__store.set('auth', JSON.stringify({ token: held.token, user: held.user_info }));
+    const carried: (string | null)[] = [];
+    answerLogin(() => HttpResponse.json({ detail: 'Invalid credentials.' }, { status: 401 }));
+    server.events.on('request:start', ({ request }) =>
+      carried.push(request.headers.get('Authorization')),
+    );
+    const app = renderRoutes(routes, {
+      preloadedState: { auth: held, address: { addresses: [home] } },
+    });
+    await screen.findByTestId('sign-in-screen');
+    type('Email', 'rahim@example.com');
+    type('Password', 'secret');
+    pressLogin();
+    expect(await screen.findByText('Invalid email or password.')).toBeTruthy();
+    server.events.removeAllListeners('request:start');
+    expect(carried).toContain('token tok-held');
+    expect(screen.getByDisplayValue('rahim@example.com')).toBeTruthy();
+    expect(screen.getByDisplayValue('secret')).toBeTruthy();
+    expect(app.store.getState().auth).toEqual(held);
+    expect(app.store.getState().address.addresses).toEqual([home]);
+    expect(toast).not.toHaveBeenCalled();
+    log.mockRestore();
+    toast.mockRestore();
   });
 
   it('is disabled while the request runs, so a second press sends nothing', async () => {

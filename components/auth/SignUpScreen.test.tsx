@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
 
+import type { RootState } from '@/state/store';
 import { API, server } from '@/test/msw';
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
 
@@ -39,7 +41,7 @@ function answerService({
   return sent;
 }
 
-function showSignUp() {
+function showSignUp(preloadedState?: Partial<RootState>) {
   return renderRoutes(
     {
       index: routeStub('/'),
@@ -48,7 +50,7 @@ function showSignUp() {
       '(routes)/referral': routeStub('/referral'),
       '(tabs)/home': routeStub('/home'),
     },
-    { initialUrl: '/signup' },
+    { initialUrl: '/signup', preloadedState },
   );
 }
 
@@ -148,30 +150,45 @@ describe('sign-up', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/referral'));
   });
 
-  it('shows the service messages under e-mail and phone, and keeps the form', async () => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const sent = answerService({
-      register: () =>
-        HttpResponse.json(
-          {
-            email: ['user with this email already exists.'],
-            phone: ['Enter a valid phone number.', 'Use a mobile number.'],
-            first_name: ['Not shown.'],
-          },
-          { status: 400 },
-        ),
-    });
-    showSignUp();
-    fillForm();
-    fireEvent.press(register());
-    expect(await screen.findByText('user with this email already exists.')).toBeTruthy();
-    expect(screen.getByText('Enter a valid phone number. Use a mobile number.')).toBeTruthy();
-    expect(screen.queryByText('Not shown.')).toBeNull();
-    expect(screen.getByLabelText('Enter your email').props.value).toBe('nadia@example.com');
-    expect(sent).toHaveLength(1);
-    expect(log.mock.calls[0][0]).toBe('Failed to register:');
-    log.mockRestore();
-  });
+  // A refusal of the form is no refused session, even when a sign-in is held and went with it.
+  it.each([
+    ['a 400', 400, undefined],
+    ['a 401 while a sign-in is held', 401, { token: 'tok-held', user_info: newUser() }],
+  ])(
+    '%s shows the service messages under e-mail and phone, and keeps the form',
+    async (_case, status, held) => {
+      const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+      const secure = jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
+      if (held)
+        secure.__store.set('auth', JSON.stringify({ token: held.token, user: held.user_info }));
+      const sent = answerService({
+        register: () =>
+          HttpResponse.json(
+            {
+              email: ['user with this email already exists.'],
+              phone: ['Enter a valid phone number.', 'Use a mobile number.'],
+              first_name: ['Not shown.'],
+            },
+            { status },
+          ),
+      });
+      const app = showSignUp(held ? { auth: held } : undefined);
+      fillForm();
+      fireEvent.press(register());
+      expect(await screen.findByText('user with this email already exists.')).toBeTruthy();
+      expect(screen.getByText('Enter a valid phone number. Use a mobile number.')).toBeTruthy();
+      expect(screen.queryByText('Not shown.')).toBeNull();
+      expect(screen.getByLabelText('Enter your email').props.value).toBe('nadia@example.com');
+      expect(sent).toHaveLength(1);
+      expect(log.mock.calls[0][0]).toBe('Failed to register:');
+      expect(app.store.getState().auth.token).toBe(held?.token ?? null);
+      expect(app.getPathname()).toBe('/signup');
+      expect(toast).not.toHaveBeenCalled();
+      log.mockRestore();
+      toast.mockRestore();
+    },
+  );
 
   it('opens the start route when the sign-in after registration fails', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -350,3 +350,50 @@ describe('answers for another cart than the one shown', () => {
     log.mockRestore();
   });
 });
+
+describe('a calculation that leaves amounts out', () => {
+  const { discount, discounted_delivery_fee, tax, convenience_fee, ...rest } = answer;
+  const fees = { discount, discounted_delivery_fee, tax, convenience_fee };
+  // Each left out, or sent as null: the cart is still priced and can be ordered.
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['without the fees and the discount', rest, '৳ 320.00', '৳ 320.00'],
+    [
+      'with the fees and the discount null',
+      { ...rest, ...Object.fromEntries(Object.keys(fees).map((k) => [k, null])) },
+      '৳ 320.00',
+      '৳ 320.00',
+    ],
+    [
+      'without its value and total',
+      { ...answer, original_order_value: undefined, total: null },
+      '৳ 0.00',
+      '৳ 0.00',
+    ],
+  ])('%s', async (_case, body, subtotal, total) => {
+    serve({ calc: () => HttpResponse.json(body) });
+    show({
+      withSummary: true,
+      location: {
+        address: {
+          lat: '22.8',
+          lng: '89.55',
+          contact_person: 'Rahim',
+          gender: 'male',
+          phone: '01711111111',
+          label: 'Home',
+        },
+      },
+    } as Partial<RootState>);
+    await screen.findByText(`Subtotal: ${subtotal}`);
+    expect(screen.queryByText('Could not price your cart')).toBeNull();
+    const summary = within(screen.getByTestId('cost-summary'));
+    for (const absent of ['Voucher Savings', 'Delivery fee', 'Taxes & Other fees']) {
+      expect(summary.queryByText(absent)).toBeNull();
+    }
+    expect(summary.getByText('Total')).toBeTruthy();
+    expect(summary.getByText(total)).toBeTruthy();
+    const place = screen.getByTestId('place-order');
+    expect(place.props.accessibilityState?.disabled).toBe(false);
+    expect(within(place).getByText('Place Order')).toBeTruthy();
+  });
+});

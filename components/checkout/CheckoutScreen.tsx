@@ -172,7 +172,10 @@ export default function CheckoutScreen() {
           {failed ? (
             <CalculationFailed detail={calculation.detail} onRetry={calculation.retry} />
           ) : (
-            <Text style={styles.subtotal}>{`Subtotal: ৳ ${moneyText(value)}`}</Text>
+            // Nothing follows while no answer is stored; an answer without its value reads 0.
+            <Text style={styles.subtotal}>
+              {`Subtotal: ৳ ${answer ? moneyText(value ?? 0) : ''}`}
+            </Text>
           )}
           <Pressable
             style={[styles.primary, failed && styles.disabled]}

@@ -133,6 +133,19 @@ describe('local dine list', () => {
     expect(screen.getAllByText('Location #')).toHaveLength(2);
   });
 
+  it('draws a deal that has only its id, every label alone', async () => {
+    // Absent or null alike.
+    answerDeals([{ id: 5, menu_item: null, deal_price: null, offer_type: null, location: null }]);
+    renderWithStore(<LocalDineSection />, { preloadedState: { location: { address: khulna } } });
+    const [wide] = await screen.findAllByTestId('deal-card-5');
+    for (const label of ['Menu #', '+ Sold', '৳ off', 'Location #']) {
+      expect(within(wide).getByText(label)).toBeTruthy();
+    }
+    expect(within(wide).getAllByText('৳')).toHaveLength(2);
+    expect(screen.getByText('Special Item #5')).toBeTruthy();
+    expect(screen.getByText('+ sold')).toBeTruthy();
+  });
+
   it('still asks without a delivery position, and shows what comes back', async () => {
     const asked = answerDeals([deal(1)]);
     renderWithStore(<LocalDineSection />);

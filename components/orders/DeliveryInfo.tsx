@@ -45,7 +45,7 @@ export default function DeliveryInfo({
       {chargeLines(order).map(({ label, value }) => (
         <ReceiptLine key={label} label={label} value={`৳ ${givenAmountText(value)}`} />
       ))}
-      {trackingDiscountShown(order?.discount) ? (
+      {trackingDiscountShown(order) ? (
         <ReceiptLine
           label="Discount"
           value={`- ৳ ${givenAmountText(order?.discount)}`}

@@ -306,3 +306,39 @@ describe('refund request', () => {
     expect(await screen.findByText('Request for Refund')).toBeTruthy();
   });
 });
+
+describe('an order the service sends with fields left out', () => {
+  const bare = {
+    ...order({ id: 5, status: 'pending' }),
+    status: undefined,
+    order_id: undefined,
+    order_method: undefined,
+    subtotal: undefined,
+    tax: undefined,
+    convenience_fee: undefined,
+    discount: undefined,
+    total: undefined,
+    created_date: undefined,
+    orderitem_set: undefined,
+  };
+
+  it('is listed under Past Orders reading "Status", and its receipt opens', async () => {
+    serveOrders([bare, order({ id: 6, orderitem_set: [{ id: 61, quantity: 2, menu_item: {} }] })]);
+    showArea('/info/orders');
+    const card = await screen.findByTestId('past-order-5');
+    expect(screen.getByText('No active orders.')).toBeTruthy();
+    expect(within(card).getByText('Status')).toBeTruthy();
+    expect(within(card).getByText('Order ID: #')).toBeTruthy();
+    expect(within(card).getByText('Delivered on')).toBeTruthy();
+    expect(within(screen.getByTestId('past-order-6')).getByText('2x Item Name')).toBeTruthy();
+
+    fireEvent.press(within(card).getByText('View Receipt'));
+    const receipt = screen.getByTestId('order-receipt');
+    expect(within(receipt).getByText('Order Items')).toBeTruthy();
+    expect(within(receipt).getByText('Subtotal:')).toBeTruthy();
+    expect(within(receipt).getByText('Total:')).toBeTruthy();
+    for (const hidden of ['Discount:', 'Tax:', 'Service Fee:']) {
+      expect(within(receipt).queryByText(hidden)).toBeNull();
+    }
+  });
+});

@@ -262,3 +262,25 @@ describe('map and driver card', () => {
     );
   });
 });
+
+describe('an order the service sends without its status or lines', () => {
+  it('is found and its details and receipt are shown', async () => {
+    serveOrders([
+      { ...order({ id: 42, discount: 15 }), status: undefined, orderitem_set: undefined },
+    ]);
+    track('/track-order/42');
+    const details = await screen.findByTestId('delivery-info');
+    expect(await within(details).findByText('House 12, Sonadanga')).toBeTruthy();
+    expect(within(details).getByText('৳ 240')).toBeTruthy();
+    expect(within(details).getByText('- ৳ 15')).toBeTruthy();
+    expect(within(details).getByText('৳ 250')).toBeTruthy();
+    // A status the page does not know reads as no stage.
+    expect(screen.getByText('Tracking Order')).toBeTruthy();
+
+    fireEvent.press(within(details).getByText('View Receipt'));
+    const receipt = screen.getByTestId('tracking-receipt');
+    expect(within(receipt).getByText('Order Items')).toBeTruthy();
+    expect(within(receipt).getByText('Mim Akter')).toBeTruthy();
+    expect(within(receipt).getByText('Order ID: KB42')).toBeTruthy();
+  });
+});

@@ -55,7 +55,7 @@ export default function ViewReceiptModalTrackingPage({ isVisible, onClose, order
             {chargeLines(order).map(({ label, value }) => (
               <ReceiptLine key={label} label={label} value={`৳ ${givenAmountText(value)}`} halves />
             ))}
-            {trackingDiscountShown(order.discount) ? (
+            {trackingDiscountShown(order) ? (
               <ReceiptLine
                 label="Discount"
                 value={`- ৳ ${givenAmountText(order.discount)}`}

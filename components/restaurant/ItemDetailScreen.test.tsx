@@ -229,21 +229,25 @@ describe('ItemDetailScreen', () => {
     expect(store.getState().modifiers.selectedModifiers).toEqual([]);
   });
 
-  it('adds a nameless offer dish without groups as a pair', async () => {
-    serve({ item: { id: 21, name: '', base_price: 90, modifiergrouporder_set: [] } });
-    const { store } = await openDish('/item/21', { bogo: { bogoItems: [21] } });
-    await screen.findByText('Unknown Item');
-    await waitFor(() => expect(isDisabled()).toBe(false));
-    expect(screen.getByTestId('image-skeleton')).toBeTruthy();
-    fireEvent.press(addButton());
-    expect(await screen.findByText('Item has been added to your cart.')).toBeTruthy();
-    expect(store.getState().cart.items[0]).toMatchObject({
-      id: 21,
-      quantity: 2,
-      is_bogo: true,
-      modifiers: [],
-    });
-  });
+  // An empty name, one sent as null, and none at all.
+  it.each(['', null, undefined])(
+    'adds an offer dish named %p, without groups, as a pair',
+    async (name) => {
+      serve({ item: { id: 21, name, base_price: 90, modifiergrouporder_set: [] } as never });
+      const { store } = await openDish('/item/21', { bogo: { bogoItems: [21] } });
+      await screen.findByText('Unknown Item');
+      await waitFor(() => expect(isDisabled()).toBe(false));
+      expect(screen.getByTestId('image-skeleton')).toBeTruthy();
+      fireEvent.press(addButton());
+      expect(await screen.findByText('Item has been added to your cart.')).toBeTruthy();
+      expect(store.getState().cart.items[0]).toMatchObject({
+        id: 21,
+        quantity: 2,
+        is_bogo: true,
+        modifiers: [],
+      });
+    },
+  );
 
   it('asks for dishes bought with this one and adds them from the strip', async () => {
     const asked = serve();

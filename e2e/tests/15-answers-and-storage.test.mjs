@@ -1,7 +1,8 @@
 // What the app believes of the service and of the browser's storage: a sign-in that the
 // service could not answer is not called a wrong password, tampered stored data is checked for
-// its values (a cart's totals are always its lines'), a stored sign-in without a valid user is
-// no sign-in, and a sign-out leaves nothing of the customer in the app or in the browser.
+// its values (a cart's totals are always its lines'), a stored sign-in without a valid user or
+// with a token no request could carry is no sign-in, and a sign-out leaves nothing of the
+// customer in the app or in the browser.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -43,18 +44,20 @@ test('sign-in tells a failing service from a wrong password', async () => {
   assert.equal((await stack.appState()).auth.token, null);
 });
 
-test('a stored sign-in whose user has no valid id is no sign-in', async () => {
+test('a stored sign-in whose user has no valid id, or whose token no header carries, is no sign-in', async () => {
   const { page } = stack;
-  await page.evaluate(() =>
-    localStorage.setItem(
-      'auth',
-      JSON.stringify({ token: 'tampered', user: { id: 'two', first_name: 5 } }),
-    ),
-  );
-  await page.goto(stack.url('/home'));
-  await page.getByTestId('sign-in-screen').waitFor();
-  assert.equal(new URL(page.url()).pathname, '/');
-  assert.equal((await stack.appState()).auth.token, null);
+  const user = { id: 2, first_name: 'Rahim', is_phone_verified: true, agree: true };
+  for (const entry of [
+    { token: 'tampered', user: { id: 'two', first_name: 5 } },
+    { token: 'tampered\r\nX-Other: 1', user },
+    { token: 'a'.repeat(1 << 20), user },
+  ]) {
+    await page.evaluate((text) => localStorage.setItem('auth', text), JSON.stringify(entry));
+    await page.goto(stack.url('/home'));
+    await page.getByTestId('sign-in-screen').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.equal((await stack.appState()).auth.token, null);
+  }
   assert.deepEqual(pageErrors(), []);
 });
 
@@ -86,6 +89,21 @@ test('a stored cart is checked for its values and its totals are its lines’', 
       },
       'line',
     ],
+    // Lines each within bounds whose total no order reaches: the whole cart starts afresh.
+    [
+      {
+        items: field(
+          Array.from({ length: 100 }, (_, i) => ({
+            ...line,
+            id: i + 1,
+            price: 1_000_000,
+            quantity: 999,
+          })),
+        ),
+        price: field(99_900_000_000),
+      },
+      'empty',
+    ],
   ];
   const persist = field({ version: -1, rehydrated: true });
   for (const [stored, expected] of cases) {
@@ -102,6 +120,8 @@ test('a stored cart is checked for its values and its totals are its lines’', 
     await page.goto(stack.url('/cart'));
     if (expected === 'empty') {
       await page.getByTestId('empty-cart').waitFor();
+      assert.equal((await stack.appState()).cart.items.length, 0);
+      assert.equal(await page.getByText(/99900000000/).count(), 0);
       await stack.settledShot('storage-02-stored-cart-reset');
     } else {
       await page.getByTestId('cart-review').last().getByTestId('cart-line-407').waitFor();

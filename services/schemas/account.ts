@@ -48,7 +48,25 @@ export const userAddressShape = {
 
 export const userAddress: Schema<UserAddress> = loose(userAddressShape);
 
+/**
+ * The longest token taken. Tokens of this kind run from 40 characters to a couple of thousand
+ * (a signed one); servers commonly refuse a request whose headers pass 8 KB. A longer text is
+ * no token of the service's, and would make every request fail.
+ */
+export const MAX_TOKEN_LENGTH = 4096;
+
+// A header value holds tabs, visible ASCII and Latin-1 only: a line break or another control
+// character (or a letter beyond Latin-1) cannot be sent, and every request would fail.
+const HEADER_VALUE = /^[\t\x20-\x7e\x80-\xff]+$/;
+
+/** Whether a token can go out in the Authorization header of every request. */
+export const isSendableToken = (token: unknown): token is string =>
+  typeof token === 'string' && token.length <= MAX_TOKEN_LENGTH && HEADER_VALUE.test(token);
+
 export const loginAnswer: Schema<LoginResponse> = loose({
-  token: v.pipe(v.string(), v.minLength(1)),
+  token: v.pipe(
+    v.string(),
+    v.check<string, string>(isSendableToken, 'Invalid token: cannot be sent'),
+  ),
   user_info: userRecord,
 });

@@ -54,6 +54,15 @@ const position = { lat: 22.8, lng: 89.5 };
 const malformed: [string, Client, string, unknown, unknown, string][] = [
   ['account', 'api', 'getBasicInfo', undefined, { first_name: PRIVATE }, 'id'],
   ['account', 'api', 'login', { email: 'a', password: 'b' }, { user_info: { id: 1 } }, 'token'],
+  // A token no request could carry in its header.
+  [
+    'account',
+    'api',
+    'login',
+    { email: 'a', password: 'b' },
+    { token: 'tok\r\nX: 1', user_info: { id: 1 } },
+    'token',
+  ],
   ['account', 'api', 'getAddress', undefined, { results: [] }, '(whole answer)'],
   ['account', 'api', 'addNewAddress', {}, [PRIVATE], '(whole answer)'],
   ['restaurants', 'api', 'getNearbyRestaurants', position, { results: PRIVATE }, 'results'],
@@ -377,3 +386,293 @@ describe('what the service may add or leave empty', () => {
     expect(logged()).toBe('[]');
   });
 });
+
+// Field by field, as the screens read each answer: a field a screen has a fallback for is
+// optional (absent and null alike, both read as absent); a field a request, a route or the
+// order itself needs refuses the answer, or drops the list entry that lacks it.
+// 'null kept': optional, and null stays null, as its reader tells null from absent.
+type Field = [field: string, kept: 'optional' | 'null kept' | 'required', onScreen: string];
+type AnswerType = {
+  client: Client;
+  endpoint: string;
+  arg: unknown;
+  answer: unknown;
+  /** Where the record under test lies in the answer ("" for the answer itself). */
+  record: string;
+  fields: Field[];
+};
+
+const pathOf = (dotted: string) => (dotted === '' ? [] : dotted.split('.'));
+const at = (value: unknown, path: string[]): unknown =>
+  path.reduce<unknown>(
+    (v, k) => (v == null ? undefined : (v as Record<string, unknown>)[k]),
+    value,
+  );
+
+function withField(answer: unknown, path: string[], how: 'absent' | 'null') {
+  const copy = JSON.parse(JSON.stringify(answer));
+  const parent = at(copy, path.slice(0, -1)) as Record<string, unknown>;
+  const last = path[path.length - 1];
+  if (how === 'absent') delete parent[last];
+  else parent[last] = null;
+  return copy;
+}
+
+const pricedLine = { menu_item: 401, name: 'Kacchi', title: 'Kacchi', price: 420, quantity: 1 };
+const fullOrder = {
+  ...order,
+  subtotal: 420,
+  discount: 20,
+  total: 455,
+  delivery_fee: 40,
+  orderitem_set: [{ id: 9, quantity: 1, menu_item: { name: 'Kacchi', base_price: 420 } }],
+};
+const deal = {
+  id: 7,
+  menu_item: 31,
+  times_purchased: 120,
+  deal_price: '32.0',
+  main_price: 40,
+  offer_type: 'percentage',
+  discount_amount: 20,
+  location: 3,
+};
+
+const answerTypes: [string, AnswerType][] = [
+  [
+    'cost calculation',
+    {
+      client: 'api',
+      endpoint: 'costCalculation',
+      arg: {},
+      answer: { ...calculation, discount: 20, order_list: [pricedLine] },
+      record: '',
+      fields: [
+        ['original_order_value', 'optional', 'Original Price, Offer and Subtotal of 0.00'],
+        ['discounted_delivery_fee', 'optional', 'no Delivery fee line'],
+        ['tax', 'optional', 'taxes counted as 0'],
+        ['convenience_fee', 'optional', 'service fee counted as 0'],
+        ['discount', 'optional', 'no Voucher Savings line'],
+        ['total', 'optional', 'Total 0.00'],
+        ['order_list', 'required', 'the lines the order is placed with'],
+        ['order_list.0.menu_item', 'required', 'the dish the order line names'],
+        ['order_list.0.quantity', 'required', 'how many the order line asks'],
+        ['order_list.0.price', 'optional', 'a line price of 0'],
+        ['order_list.0.name', 'optional', 'the line’s title'],
+      ],
+    },
+  ],
+  [
+    'order record',
+    {
+      client: 'api',
+      endpoint: 'getAllOrders',
+      arg: 1,
+      answer: { results: [fullOrder] },
+      record: 'results.0',
+      fields: [
+        ['id', 'required', 'the tracking path and the refund request'],
+        ['restaurant', 'required', 'the restaurant a review is written for'],
+        ['created_date', 'optional', 'an empty date after "Delivered on "'],
+        ['order_id', 'optional', 'an empty order number'],
+        ['status', 'optional', 'a past order reading "Status"'],
+        ['order_method', 'optional', 'no Track Order button, an empty method'],
+        ['subtotal', 'optional', 'an empty subtotal'],
+        ['discount', 'optional', 'no Discount line'],
+        ['tax', 'optional', 'no Tax line'],
+        ['convenience_fee', 'optional', 'no Service Fee line'],
+        ['delivery_fee', 'optional', 'no delivery fee counted'],
+        ['total', 'optional', 'an empty total'],
+        ['orderitem_set', 'optional', 'no item lines'],
+        ['orderitem_set.0.menu_item.name', 'optional', '"Item Name"'],
+        ['orderitem_set.0.menu_item.base_price', 'optional', 'a unit price of 0.00'],
+        ['orderitem_set.0.quantity', 'required', 'the line is left out'],
+      ],
+    },
+  ],
+  [
+    'local dine-in deal',
+    {
+      client: 'api',
+      endpoint: 'getDeals',
+      arg: position,
+      answer: [deal],
+      record: '0',
+      fields: [
+        ['id', 'required', 'the deal page’s path'],
+        ...(
+          [
+            'menu_item',
+            'times_purchased',
+            'deal_price',
+            'main_price',
+            'offer_type',
+            'discount_amount',
+            'location',
+          ] as const
+        ).map((f): Field => [f, 'optional', 'its label alone']),
+      ],
+    },
+  ],
+  [
+    'restaurant coupon',
+    {
+      client: 'menu',
+      endpoint: 'getCoupons',
+      arg: { restaurantId: 101 },
+      answer: [{ ...coupon, name: 'Eid', minimum_spend: 300, max_redeem_value: 60 }],
+      record: '0',
+      fields: [
+        ['id', 'required', 'the card’s key'],
+        ['amount', 'required', 'the percentage the card offers'],
+        ['voucher_code', 'optional', 'a deal card reading "N/A", not offered to choose'],
+        ['name', 'optional', '"Special Offer"'],
+        ['minimum_spend', 'null kept', 'absent: not pre-chosen; null: a minimum of 0'],
+        ['max_redeem_value', 'optional', 'no cap: "N/A"'],
+      ],
+    },
+  ],
+  [
+    'user voucher',
+    {
+      client: 'api',
+      endpoint: 'getDiscountVoucher',
+      arg: undefined,
+      answer: { results: [voucher([{ amount: 100 }])] },
+      record: 'results.0',
+      fields: [
+        ['id', 'required', 'the card’s key'],
+        ['amount', 'required', 'the taka the voucher is worth'],
+        ['code', 'optional', 'a deal card reading "N/A", not offered to choose'],
+        ['reward', 'optional', 'title "Voucher", minimum 0'],
+      ],
+    },
+  ],
+  [
+    'restaurant record',
+    {
+      client: 'api',
+      endpoint: 'getRestaurant',
+      arg: { restaurantId: 101 },
+      answer: { id: 101, name: 'Kacchi House', average_rating: 4.5, distance: 2 },
+      record: '',
+      fields: [
+        ['id', 'required', 'the fee lookup'],
+        ['name', 'optional', 'an empty name'],
+        ['average_rating', 'optional', 'an empty rating'],
+        ['distance', 'optional', 'an empty distance'],
+      ],
+    },
+  ],
+  [
+    'nearby restaurant',
+    {
+      client: 'api',
+      endpoint: 'getNearbyRestaurants',
+      arg: position,
+      answer: {
+        results: [{ ...restaurant, distance: 2, location_details: [{ id: 70, phone: '017' }] }],
+      },
+      record: 'results.0',
+      fields: [
+        ['id', 'required', 'the restaurant page’s path and every lookup'],
+        ['name', 'optional', '"Restaurant Name Not Found"'],
+        ['distance', 'optional', 'an empty distance'],
+        ['res_details', 'optional', 'no picture, no badges'],
+        ['location_details', 'optional', 'no location: open, sent as ""'],
+        ['location_details.0.id', 'required', 'the location orders go to'],
+      ],
+    },
+  ],
+  [
+    'dish',
+    {
+      client: 'api',
+      endpoint: 'getItem',
+      arg: { itemId: 401 },
+      answer: { id: 401, name: 'Kacchi', base_price: 420 },
+      record: '',
+      fields: [
+        ['id', 'required', 'the cart line’s dish'],
+        ['base_price', 'required', 'the cart line’s price'],
+        ['name', 'optional', '"Unknown Item", and "Item" in the toast'],
+      ],
+    },
+  ],
+  [
+    'dish with option groups',
+    {
+      client: 'api',
+      endpoint: 'getItem',
+      arg: { itemId: 401 },
+      answer: {
+        id: 401,
+        name: 'Kacchi',
+        base_price: 420,
+        modifiergrouporder_set: [
+          {
+            modifier_group: {
+              id: 5,
+              name: 'Size',
+              requirement_status: 'Required',
+              item_limit: 1,
+              modifiers_item_list: [],
+            },
+          },
+        ],
+      },
+      record: 'modifiergrouporder_set.0.modifier_group',
+      fields: [
+        ['id', 'required', 'the choice’s group'],
+        ['item_limit', 'optional', 'the limit 0, "Choose up to " alone'],
+      ],
+    },
+  ],
+  [
+    'delivery order',
+    {
+      client: 'api',
+      endpoint: 'createDeliveryOrder',
+      arg: {},
+      answer: { order: { id: 12, order_id: 'KB12' } },
+      record: 'order',
+      fields: [
+        ['id', 'required', 'the tracking page of the order'],
+        ['order_id', 'optional', '"Order #" alone'],
+      ],
+    },
+  ],
+];
+
+describe.each(answerTypes)(
+  'the %s check',
+  (_type, { client, endpoint, arg, answer, record, fields }) => {
+    const rows = fields.flatMap(([field, kept, onScreen]) =>
+      (['absent', 'null'] as const).map((how) => [field, how, kept, onScreen] as const),
+    );
+    it.each(rows)('%s %s: %s (%s)', async (field, how, kept) => {
+      const place = [...pathOf(record), ...pathOf(field)];
+      const result = await call(client, endpoint, arg, withField(answer, place, how));
+      if (kept !== 'required') {
+        expect(result.error).toBeUndefined();
+        expect(at(result.data, place.slice(0, -1))).toBeDefined();
+        const read = kept === 'null kept' && how === 'null' ? null : undefined;
+        expect(at(result.data, place)).toBe(read);
+        expect(warn).not.toHaveBeenCalled();
+        return;
+      }
+      // Refused: the whole answer, or in a list the entry that lacks it.
+      const refused = result.error !== undefined;
+      if (refused) expect(result.error).toEqual(MALFORMED_ERROR);
+      else {
+        expect(warn).toHaveBeenCalledWith(
+          DROPPED_ENTRY,
+          endpoint,
+          expect.any(String),
+          expect.any(String),
+        );
+        expect(at(result.data, place.slice(0, -1))).toBeUndefined();
+      }
+    });
+  },
+);

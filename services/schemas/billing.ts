@@ -19,15 +19,16 @@ import { nullableText, picture, price } from './restaurants';
 
 const orderNumber = v.union([v.string(), num]);
 
+// A voucher without its code is still a deal card ("N/A"); the chooser cannot apply it.
 export const userReward: Schema<UserReward> = loose({
   id: num,
-  code: v.string(),
+  code: text,
   amount: num,
   is_claimed: flag,
   is_one_time_use: flag,
   expiry_date: nullableText,
   created_date: text,
-  reward: v.nullish(
+  reward: opt(
     loose({
       amount,
       reward_group_name: nullableText,
@@ -48,14 +49,15 @@ export const userRewardsPage: Schema<UserRewardsPage> = loose({
 
 // The priced lines go back to the service as the order's lines: none of them is dropped, so
 // a bad line fails the whole calculation. A field sent as null reads as absent (a line
-// without a name shows its title; one without options sends none).
+// without a name shows its title; one without options sends none; one without a price
+// shows 0).
 const pricedOrderLine: Schema<PricedOrderLine> = loose({
   id: opt(num),
   menu_item: num,
   name: text,
   title: text,
   description: nullableText,
-  price: num,
+  price: amount,
   quantity: num,
   image: picture,
   modifiers: opt(
@@ -63,14 +65,16 @@ const pricedOrderLine: Schema<PricedOrderLine> = loose({
   ),
 });
 
+// Every amount has its fallback on the summary ("0.00", or its line left out); only the lines
+// are needed, as they go back to the service as the order's lines.
 export const costCalculationResult: Schema<CostCalculationResult> = loose({
-  original_order_value: num,
+  original_order_value: amount,
   order_list: v.array(pricedOrderLine),
-  discounted_delivery_fee: num,
-  tax: num,
-  convenience_fee: num,
-  discount: num,
-  total: num,
+  discounted_delivery_fee: amount,
+  tax: amount,
+  convenience_fee: amount,
+  discount: amount,
+  total: amount,
 });
 
 export const cashOrderResult: Schema<CashOrderResult> = loose({
@@ -92,33 +96,40 @@ export const cashOrderResult: Schema<CashOrderResult> = loose({
   payment_method: text,
 });
 
+// The order's id opens its tracking page; without its number the success dialog reads "Order #".
 export const deliveryOrderResult: Schema<DeliveryOrderResult> = loose({
-  order: loose({ id: num, order_id: orderNumber }),
+  order: loose({ id: num, order_id: opt(orderNumber) }),
 });
 
+// The order's id opens its tracking page and its refund request, and its restaurant is what a
+// review is written for; every other field has its fallback where it is shown ("Status",
+// "Item Name", an empty value, or its line left out), so an order without one is still listed.
+// An order without its date is never taken for one just placed.
 export const orderRecord: Schema<OrderRecord> = loose({
   id: num,
-  order_id: orderNumber,
-  status: v.string(),
+  order_id: opt(orderNumber),
+  status: text,
   refund_status: nullableText,
-  order_method: v.string(),
+  order_method: text,
   restaurant: num,
-  subtotal: price,
-  discount: v.nullable(price),
-  tax: price,
-  convenience_fee: price,
+  subtotal: opt(price),
+  discount: opt(price),
+  tax: opt(price),
+  convenience_fee: opt(price),
   delivery_fee: opt(price),
-  total: price,
+  total: opt(price),
   currency: nullableText,
   delivery_time: nullableText,
-  created_date: v.string(),
-  orderitem_set: listOf(
-    loose({
-      id: num,
-      quantity: num,
-      menu_item: loose({ name: v.string(), base_price: amount }),
-    }),
-    'orderitem_set',
+  created_date: text,
+  orderitem_set: opt(
+    listOf(
+      loose({
+        id: num,
+        quantity: num,
+        menu_item: loose({ name: text, base_price: amount }),
+      }),
+      'orderitem_set',
+    ),
   ),
   customer: text,
   payment_method: text,
@@ -140,13 +151,14 @@ export const recommendedDish: Schema<RecommendedDishRecord> = loose({
   original_image: v.nullish(loose({ remote_url: picture })),
 });
 
+// Only the id is needed (it opens the deal's page): a missing field leaves its label alone.
 export const localDeal: Schema<LocalDeal> = loose({
   id: num,
-  menu_item: v.union([num, v.string()]),
+  menu_item: opt(v.union([num, v.string()])),
   times_purchased: amount,
-  deal_price: price,
-  main_price: price,
-  offer_type: v.string(),
-  discount_amount: price,
+  deal_price: opt(price),
+  main_price: opt(price),
+  offer_type: text,
+  discount_amount: opt(price),
   location: opt(v.union([num, v.string()])),
 });

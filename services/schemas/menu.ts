@@ -69,20 +69,24 @@ const modifierGroup: Schema<ModifierGroup> = loose({
   id: num,
   name: v.string(),
   requirement_status: v.string(),
-  item_limit: num,
+  // A group without a limit is handed the limit 0 and shows "Choose up to " alone.
+  item_limit: amount,
   modifiers_item_list: listOf(modifierOption, 'modifiers_item_list'),
 });
 
 export const itemWithModifiers: Schema<ItemWithModifiers> = loose({
   ...menuItemShape,
+  // The dish page reads "Unknown Item" without one, and its toast "Item".
+  name: text,
   // A group left out could be a required one, and the dish would go to the cart without its
   // choice: a bad group fails the whole dish.
   modifiergrouporder_set: opt(v.array(loose({ modifier_group: modifierGroup }))),
 });
 
+// The summary draws a missing field empty; the id is what the fee lookup is asked with.
 export const restaurantRecord: Schema<RestaurantRecord> = loose({
   id: num,
-  name: v.string(),
+  name: text,
   restaurant_banner: picture,
   average_rating: amount,
   monthly_sales_count: amount,
@@ -91,20 +95,23 @@ export const restaurantRecord: Schema<RestaurantRecord> = loose({
   accept_first_second_third_user_reward: flag,
 });
 
+// A coupon without its code is still a deal card ("N/A"); the chooser cannot apply it.
 export const restaurantCoupon: Schema<RestaurantCoupon> = loose({
   id: num,
-  name: nullableText,
+  name: text,
   amount: num,
-  voucher_code: v.string(),
+  voucher_code: text,
+  // Unlike the other fields, null is kept: a minimum of null counts as 0 when the cart review
+  // chooses a coupon, while a coupon without the field takes no part.
   minimum_spend: v.nullish(num),
-  max_redeem_value: v.nullish(num),
+  max_redeem_value: opt(num),
   is_claimed: flag,
   is_one_time_use: flag,
   // Only the first entry is read (its end date): checked whole.
   durations: opt(v.array(loose({ start_date: text, end_date: nullableText }))),
   expiry_date: nullableText,
   created_date: text,
-  reward: v.nullish(loose({ amount })),
+  reward: opt(loose({ amount })),
 });
 
 export const bogoOffersPage: Schema<BogoOffersPage> = loose({

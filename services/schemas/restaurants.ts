@@ -60,7 +60,8 @@ const restaurantDetails: Schema<RestaurantDetails> = loose(detailsShape);
 
 export const nearbyRestaurant: Schema<NearbyRestaurant> = loose({
   id: num,
-  name: v.string(),
+  // The card reads "Restaurant Name Not Found" without one.
+  name: text,
   distance: amount,
   average_delivery_time: amount,
   res_details: opt(restaurantDetails),

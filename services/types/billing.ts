@@ -6,7 +6,7 @@ import type { RestaurantAddress } from './restaurants';
 export type UserReward = {
   id: number;
   /** A code containing "TAVORQUINEL" is a platform voucher. */
-  code: string;
+  code?: string;
   amount: number;
   is_claimed?: boolean;
   is_one_time_use?: boolean;
@@ -49,7 +49,7 @@ export type PricedOrderLine = {
   name?: string;
   title?: string;
   description?: string | null;
-  price: number;
+  price?: number;
   quantity: number;
   image?: string | null;
   modifiers?: { modifiersItems?: { name: string; price: number }[] }[];
@@ -57,13 +57,13 @@ export type PricedOrderLine = {
 
 /** The service's answer to a cost calculation of the cart (taka). */
 export type CostCalculationResult = {
-  original_order_value: number;
+  original_order_value?: number;
   order_list: PricedOrderLine[];
-  discounted_delivery_fee: number;
-  tax: number;
-  convenience_fee: number;
-  discount: number;
-  total: number;
+  discounted_delivery_fee?: number;
+  tax?: number;
+  convenience_fee?: number;
+  discount?: number;
+  total?: number;
   [field: string]: unknown;
 };
 
@@ -146,26 +146,27 @@ export type RefundStatus =
 /** One order of the signed-in user. */
 export type OrderRecord = {
   id: number;
-  order_id: string | number;
-  status: OrderStatus | string;
+  order_id?: string | number;
+  /** Absent for an order the service gives no status: listed as a past order. */
+  status?: OrderStatus | string;
   refund_status?: RefundStatus | string | null;
-  order_method: 'delivery' | 'pickup' | string;
+  order_method?: 'delivery' | 'pickup' | string;
   restaurant: number;
-  subtotal: number | string;
-  discount: number | string | null;
-  tax: number | string;
-  convenience_fee: number | string;
+  subtotal?: number | string;
+  discount?: number | string | null;
+  tax?: number | string;
+  convenience_fee?: number | string;
   /** What the total holds for delivery; absent or 0 for pickup. */
   delivery_fee?: number | string;
-  total: number | string;
+  total?: number | string;
   currency?: string | null;
   delivery_time?: string | null;
-  created_date: string;
-  orderitem_set: {
+  created_date?: string;
+  orderitem_set?: {
     id: number;
     quantity: number;
-    /** A line without its price reads as 0. */
-    menu_item: { id?: number; name: string; base_price?: number };
+    /** A line without its price reads as 0; one without its name shows "Item Name". */
+    menu_item: { id?: number; name?: string; base_price?: number };
   }[];
   customer?: string;
   payment_method?: string;
@@ -197,7 +198,7 @@ export type CashOrderResult = {
 };
 
 /** The answer of a delivery order. */
-export type DeliveryOrderResult = { order: { id: number; order_id: string | number } };
+export type DeliveryOrderResult = { order: { id: number; order_id?: string | number } };
 
 /** A dish recommended alongside the current dish or cart. */
 export type RecommendedDishRecord = {
@@ -212,13 +213,13 @@ export type RecommendedDishRecord = {
 /** One dine-in deal. */
 export type LocalDeal = {
   id: number;
-  menu_item: number | string;
+  menu_item?: number | string;
   times_purchased?: number;
-  deal_price: number | string;
-  main_price: number | string;
-  /** "percentage", or anything else for a fixed taka amount. */
-  offer_type: string;
-  discount_amount: number | string;
+  deal_price?: number | string;
+  main_price?: number | string;
+  /** "percentage", or anything else (none included) for a fixed taka amount. */
+  offer_type?: string;
+  discount_amount?: number | string;
   location?: number | string;
 };
 

@@ -48,18 +48,19 @@ export type ModifierGroup = {
   name: string;
   /** "Required" makes the group compulsory. */
   requirement_status: string;
-  item_limit: number;
+  item_limit?: number;
   modifiers_item_list: ModifierOption[];
 };
 
-export type ItemWithModifiers = MenuItemRecord & {
+export type ItemWithModifiers = Omit<MenuItemRecord, 'name'> & {
+  name?: string;
   modifiergrouporder_set?: { modifier_group: ModifierGroup }[];
 };
 
 /** The restaurant record of the restaurant page. */
 export type RestaurantRecord = {
   id: number;
-  name: string;
+  name?: string;
   restaurant_banner?: string | null;
   average_rating?: number;
   monthly_sales_count?: number;
@@ -74,7 +75,7 @@ export type RestaurantCoupon = {
   id: number;
   name?: string | null;
   amount: number;
-  voucher_code: string;
+  voucher_code?: string;
   minimum_spend?: number | null;
   max_redeem_value?: number | null;
   is_claimed?: boolean;

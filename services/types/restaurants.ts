@@ -40,7 +40,7 @@ export type RestaurantDetails = {
 /** One restaurant of the nearby list. */
 export type NearbyRestaurant = {
   id: number;
-  name: string;
+  name?: string;
   /** Kilometres from the delivery position. */
   distance?: number;
   /** Minutes. */
