@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import FailureView from '@/components/ui/FailureView';
 import Photo from '@/components/ui/Photo';
 import { givenAmountText, moneyText } from '@/lib/money';
 import { offerLines, offerPercent } from '@/lib/pricing';
@@ -21,7 +22,6 @@ import {
 } from '@/state/slices/cart';
 import { setRecommendedDishes, setRecommendedLoading } from '@/state/slices/recommendedDish';
 
-import CalculationFailed from './CalculationFailed';
 import EmptyCart from './EmptyCart';
 import { useCalculationView, useCostCalculation } from './useCostCalculation';
 
@@ -170,7 +170,13 @@ export default function CheckoutScreen() {
       ListFooterComponent={
         <View style={styles.block}>
           {failed ? (
-            <CalculationFailed detail={calculation.detail} onRetry={calculation.retry} />
+            <FailureView
+              variant="block"
+              testID="calculation-failed"
+              title="Could not price your cart"
+              message={calculation.detail ?? 'Please check your connection and try again.'}
+              onRetry={calculation.retry}
+            />
           ) : (
             <Text style={styles.subtotal}>{`Subtotal: ৳ ${moneyText(value)}`}</Text>
           )}

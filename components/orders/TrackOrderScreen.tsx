@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import LoadFailure from '@/components/shell/LoadFailure';
 import { leaveForHome } from '@/components/shell/navigation';
+import FailureView from '@/components/ui/FailureView';
 import {
   findTrackedOrder,
   segmentFill,
@@ -93,7 +93,8 @@ export default function TrackOrderScreen({ id }: { id: string | string[] | undef
         </Pressable>
       </View>
       {failed ? (
-        <LoadFailure
+        <FailureView
+          variant="block"
           testID="tracking-failed"
           style={styles.failure}
           message="Could not load your order. Please check your connection and try again."

@@ -2,6 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import FailureView from '@/components/ui/FailureView';
 import {
   ALL,
   BOGO,
@@ -15,7 +16,6 @@ import {
 } from '@/lib/menu';
 import { useGetMenusAndCategoryQuery } from '@/services/endpoints/menuCategoryItemsApi';
 import { useGetBogoItemsQuery, useGetMenusQuery } from '@/services/menuApi';
-import LoadFailure from '@/components/shell/LoadFailure';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setBogoItems } from '@/state/slices/bogo';
 
@@ -95,7 +95,7 @@ export function useMenuTab(id: string | number | undefined, options: Options): M
   if (!ready) {
     note =
       menusFailed || menuFailed ? (
-        <LoadFailure message="Could not load the menu." onRetry={retry} />
+        <FailureView variant="block" message="Could not load the menu." onRetry={retry} />
       ) : (
         <Text style={styles.note}>Loading categories...</Text>
       );
