@@ -58,9 +58,11 @@ export function useMenuTab(id: string | number | undefined, options: Options): M
 
   const menuQuery = useGetMenusAndCategoryQuery(menuId != null ? { menuId } : skipToken);
   const menu = menuQuery.data;
-  // Either request failing leaves nothing to show; "Try again" asks again for what failed.
+  // Either request failing leaves nothing to show; "Try again" asks again for what failed. A
+  // record without its category list is no menu: waiting for categories would never end.
   const menusFailed = menuId == null && menusQuery.isError && !menusQuery.isFetching;
-  const menuFailed = menuQuery.isError && !menuQuery.isFetching;
+  const notAMenu = menu != null && !Array.isArray(menu.category_set);
+  const menuFailed = (menuQuery.isError || notAMenu) && !menuQuery.isFetching;
   const retry = () => {
     if (menusFailed) void menusQuery.refetch();
     if (menuFailed) void menuQuery.refetch();
@@ -85,7 +87,7 @@ export function useMenuTab(id: string | number | undefined, options: Options): M
     setSelected(ALL);
   }
 
-  const ready = menu != null && Array.isArray(menu.category_set);
+  const ready = menu != null && !notAMenu;
   const sections = useMemo(
     () => (ready ? menuSections(menu, selected, offerDishes, bogoItemIds) : []),
     [ready, menu, selected, offerDishes, bogoItemIds],

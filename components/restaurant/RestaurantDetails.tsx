@@ -3,6 +3,7 @@ import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { Activity, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import FailureView from '@/components/ui/FailureView';
 import FavoriteHeart from '@/components/ui/FavoriteHeart';
 import Photo from '@/components/ui/Photo';
 import { useFavoriteToggle, type FavoriteToasts } from '@/components/ui/useFavoriteToggle';
@@ -51,9 +52,13 @@ export default function RestaurantDetails() {
 
   const chosen = useSelectedRestaurant();
   const selected = switching ? undefined : chosen;
-  const { data: profile } = useGetRestaurantQuery(
+  const profileQuery = useGetRestaurantQuery(
     restaurantId == null ? skipToken : { restaurantId: id, lat, lng },
   );
+  const profile = profileQuery.data;
+  // The cache keeps a failed reading's error through the next one: the failure stays said
+  // while "Try again" runs, rather than the empty summary reading as a loaded one.
+  const profileFailed = profile === undefined && profileQuery.error !== undefined;
 
   const storeType = selected?.res_details?.store_type;
   useEffect(() => {
@@ -83,7 +88,17 @@ export default function RestaurantDetails() {
           testID="favorite-heart"
         />
       </View>
-      <SelectedDish restaurantData={profile} />
+      {profileFailed ? (
+        <FailureView
+          variant="block"
+          testID="restaurant-summary-failed"
+          style={styles.summaryFailed}
+          message="Could not load the restaurant."
+          onRetry={() => void profileQuery.refetch()}
+        />
+      ) : (
+        <SelectedDish restaurantData={profile} />
+      )}
       <DeliveryAndPickup />
       <Savings />
     </>
@@ -100,6 +115,7 @@ export default function RestaurantDetails() {
 
 const styles = StyleSheet.create({
   banner: { height: 144, width: '100%', backgroundColor: '#FDBA74' },
+  summaryFailed: { margin: 12 },
   heart: {
     position: 'absolute',
     top: 10,
