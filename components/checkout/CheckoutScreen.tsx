@@ -3,7 +3,6 @@ import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import FailureView from '@/components/ui/FailureView';
 import Photo from '@/components/ui/Photo';
 import { givenAmountText, moneyText } from '@/lib/money';
 import { offerLines, offerPercent } from '@/lib/pricing';
@@ -22,6 +21,7 @@ import {
 } from '@/state/slices/cart';
 import { setRecommendedDishes, setRecommendedLoading } from '@/state/slices/recommendedDish';
 
+import CalculationFailed from './CalculationFailed';
 import EmptyCart from './EmptyCart';
 import { useCalculationView, useCostCalculation } from './useCostCalculation';
 
@@ -170,13 +170,7 @@ export default function CheckoutScreen() {
       ListFooterComponent={
         <View style={styles.block}>
           {failed ? (
-            <FailureView
-              variant="block"
-              testID="calculation-failed"
-              title="Could not price your cart"
-              message={calculation.detail ?? 'Please check your connection and try again.'}
-              onRetry={calculation.retry}
-            />
+            <CalculationFailed detail={calculation.detail} onRetry={calculation.retry} />
           ) : (
             <Text style={styles.subtotal}>{`Subtotal: ৳ ${moneyText(value)}`}</Text>
           )}

@@ -31,6 +31,7 @@ import { resetCart } from '@/state/slices/cart';
 import { orderCheckAgain, orderOutcomeUnknown } from '@/state/slices/checkout';
 import { setScheduledTime } from '@/state/slices/scheduleTime';
 
+import CalculationFailed from './CalculationFailed';
 import DeliveryDetailsModal from './DeliveryDetailsModal';
 import OrderButton from './OrderButton';
 import PaymentModal from './PaymentModal';
@@ -229,13 +230,7 @@ export default function CostCalculation({ deliveryNote }: Props) {
   return (
     <View style={styles.container} testID="cost-summary">
       {calculation.state === 'failed' ? (
-        <FailureView
-          variant="block"
-          testID="calculation-failed"
-          title="Could not price your cart"
-          message={calculation.detail ?? 'Please check your connection and try again.'}
-          onRetry={calculation.retry}
-        />
+        <CalculationFailed detail={calculation.detail} onRetry={calculation.retry} />
       ) : (
         <>
           {line('Original Price', `৳${offer.original}`)}
