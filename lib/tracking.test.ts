@@ -1,4 +1,10 @@
-import { findTrackedOrder, segmentFill, trackingPanel, trackingView } from './tracking';
+import {
+  findTrackedOrder,
+  segmentFill,
+  trackingNotice,
+  trackingPanel,
+  trackingView,
+} from './tracking';
 
 describe('trackingView', () => {
   it.each([
@@ -67,5 +73,21 @@ describe('findTrackedOrder', () => {
     ['99', undefined],
   ])('path id %j finds %j', (pathId, found) => {
     expect(findTrackedOrder(orders, pathId)).toEqual(found);
+  });
+});
+
+describe('trackingNotice', () => {
+  it.each([
+    // found, last reading failed, read since the page opened
+    [true, false, true, 'none'],
+    [true, false, false, 'none'],
+    [true, true, true, 'refresh-failed'],
+    [false, true, false, 'failed'],
+    [false, true, true, 'failed'],
+    [false, false, true, 'not-found'],
+    // Only a held copy from before the page opened: not yet known to be missing.
+    [false, false, false, 'none'],
+  ] as const)('found %s, failed %s, read %s: %s', (found, lastFailed, readSinceOpen, notice) => {
+    expect(trackingNotice({ found, lastFailed, readSinceOpen })).toBe(notice);
   });
 });

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import FailureView from '@/components/ui/FailureView';
 import { moneyText, paisaText, toPaisa } from '@/lib/money';
 import {
   bogoOfferId,
@@ -27,7 +28,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectActiveSavedAddress } from '@/state/slices/address';
 import { selectUser } from '@/state/slices/auth';
 import { resetCart } from '@/state/slices/cart';
-import { orderOutcomeUnknown } from '@/state/slices/checkout';
+import { orderCheckAgain, orderOutcomeUnknown } from '@/state/slices/checkout';
 import { setScheduledTime } from '@/state/slices/scheduleTime';
 
 import CalculationFailed from './CalculationFailed';
@@ -37,7 +38,6 @@ import PaymentModal from './PaymentModal';
 import { ArrowPicture, CashPicture, InfoPicture } from './pictures';
 import ServiceFeeModal from './ServiceFeeModal';
 import SuccessCountdownModal from './SuccessCountdownModal';
-import UnconfirmedOrderLine from './UnconfirmedOrderLine';
 import { useBogoOffers, useCalculationView } from './useCostCalculation';
 import { useKnownOrderIds, usePlacedOrderCheck } from './usePlacedOrderCheck';
 
@@ -293,7 +293,20 @@ export default function CostCalculation({ deliveryNote }: Props) {
           : 'If you’re not around when the courier arrives, they’ll leave your order at the door. By placing your order, you agree to take full responsibility for it once it’s delivered.'}
       </Text>
       {unconfirmed ? (
-        <UnconfirmedOrderLine checking={unconfirmed.checking} />
+        // Stands in for the place-order button while it is not known whether the last press
+        // placed the order, so the same order cannot be sent twice.
+        <FailureView
+          variant="block"
+          testID="order-check"
+          busy={unconfirmed.checking}
+          message={
+            unconfirmed.checking
+              ? 'Checking whether your order was placed...'
+              : 'We could not find out whether your order was placed. Please check your connection and try again.'
+          }
+          action="Check again"
+          onRetry={() => dispatch(orderCheckAgain())}
+        />
       ) : (
         <OrderButton
           selectedOrderMethod={orderMethod}

@@ -2,7 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import FailedLine from '@/components/shell/FailedLine';
+import FailureView from '@/components/ui/FailureView';
 import { localDineRowKey, localDineRows, type LocalDineRow } from '@/lib/localDeals';
 import { useGetDealsQuery } from '@/services/endpoints/localDealApi';
 import type { LocalDeal } from '@/services/types';
@@ -66,7 +66,8 @@ export default function LocalDineSection() {
       <SpecialDiscount getLocalDeals={data} />
       <LocalCuisine />
       {failed && (
-        <FailedLine
+        <FailureView
+          variant="line"
           testID="local-dine-failed"
           style={styles.failed}
           message="Could not load the deals near you."

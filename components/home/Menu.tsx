@@ -11,8 +11,8 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import FailedLine from '@/components/shell/FailedLine';
 import StatusView from '@/components/shell/StatusView';
+import FailureView from '@/components/ui/FailureView';
 import { arrangeRestaurants } from '@/lib/restaurantList';
 import { showAlert } from '@/platform/alert';
 import { nativeDriver } from '@/platform/animation';
@@ -150,7 +150,8 @@ export default function Menu({ header, listRef }: Props) {
           <FirstOrder />
           <Text style={styles.heading}>All Stores</Text>
           {staleCards && (
-            <FailedLine
+            <FailureView
+              variant="line"
               testID="home-list-refresh-failed"
               style={styles.staleLine}
               message="Could not refresh the restaurants."

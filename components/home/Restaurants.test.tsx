@@ -10,13 +10,14 @@ import { Image } from 'expo-image';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
+import { TAP_BURST_MS } from '@/components/ui/useFavoriteToggle';
 import { menuApi } from '@/services/menuApi';
 import type { NearbyRestaurant } from '@/services/types';
 import { focusTargetAround } from '@/test/a11y';
 import { API, server } from '@/test/msw';
 import { renderWithStore, requestsSettled } from '@/test/render';
 
-import Restaurants, { TAP_BURST_MS } from './Restaurants';
+import Restaurants from './Restaurants';
 
 const FAVORITES = `${API}quendrafol/api/v1/restaurant/res-favorite/`;
 
@@ -316,7 +317,10 @@ describe('Restaurants', () => {
       ),
     );
     renderCard();
-    await act(async () => fireEvent.press(screen.getByLabelText('Add to favourites')));
+    const heart = screen.getByLabelText('Add to favourites');
+    // Until the favourites are known a press is not taken.
+    await waitFor(() => expect(heart.props.accessibilityState.busy).toBe(false));
+    await act(async () => fireEvent.press(heart));
     await waitFor(() =>
       expect(error).toHaveBeenCalledWith('Error updating favorite status:', expect.anything()),
     );

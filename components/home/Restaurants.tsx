@@ -1,21 +1,16 @@
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useMemo, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import FavoriteHeart from '@/components/ui/FavoriteHeart';
 import Photo from '@/components/ui/Photo';
+import { useFavoriteToggle, type FavoriteToasts } from '@/components/ui/useFavoriteToggle';
 import { deliveryFeeText, type FeeTexts } from '@/lib/fees';
 import { givenAmountText } from '@/lib/money';
 import { bestVoucher, flatOfferText, isRestaurantClosed } from '@/lib/restaurantCard';
 import { parseId } from '@/lib/routeId';
 import { useGetDiscountVoucherQuery } from '@/services/endpoints/discountApi';
-import {
-  useAddRestaurantToFavoriteMutation,
-  useDeleteRestaurantToFavoriteMutation,
-  useGetFavoriteRestaurantQuery,
-} from '@/services/endpoints/favoriteApi';
 import { useGetMenusAndCategoryQuery } from '@/services/endpoints/menuCategoryItemsApi';
 import { useGetMenusQuery } from '@/services/menuApi';
 import type { NearbyRestaurant } from '@/services/types';
@@ -30,8 +25,13 @@ const CARD_FEE_TEXTS: FeeTexts = {
   fee: 'Delivery fee: Tk. ',
 };
 
-/** Taps closer together than this belong to one burst, which makes one request. */
-export const TAP_BURST_MS = 400;
+const FAVORITE_TOASTS: FavoriteToasts = {
+  added: { title: 'Added to Favorites', text: 'Restaurant has been added to your favorites.' },
+  removed: {
+    title: 'Removed from Favorites',
+    text: 'Restaurant has been removed from your favorites.',
+  },
+};
 
 type Props = {
   restaurant: NearbyRestaurant;
@@ -44,7 +44,6 @@ export default function Restaurants({ restaurant, handleItemPress }: Props) {
   const details = restaurant.res_details ?? {};
 
   const fee = useCardFee(id);
-  const { data: favorites } = useGetFavoriteRestaurantQuery();
   const { data: menus } = useGetMenusQuery({ restaurantId: id });
   // No menu known yet (or none at all): there is no menu record to ask for.
   const menuId = parseId(menus?.results?.[0]?.id);
@@ -55,57 +54,14 @@ export default function Restaurants({ restaurant, handleItemPress }: Props) {
   );
   const { data: vouchers } = useGetDiscountVoucherQuery();
 
-  const favorite = useMemo(
-    () =>
-      Array.isArray(favorites) ? favorites.find((f) => Number(f.restaurant) === id) : undefined,
-    [favorites, id],
-  );
-  // A press flips the heart at once; once this restaurant's record comes, goes or is replaced
-  // in the favourites answer, the heart follows the answer again.
+  const { favorite, busy, toggle } = useFavoriteToggle(id, FAVORITE_TOASTS);
+  // An accepted press flips the heart at once; once this restaurant's record comes, goes or is
+  // replaced in the favourites answer, the heart follows the answer again.
   const [pressed, setPressed] = useState<{ record: typeof favorite; on: boolean } | null>(null);
   const isFavorite = pressed && pressed.record === favorite ? pressed.on : favorite != null;
 
-  const [addToFavorite] = useAddRestaurantToFavoriteMutation();
-  const [removeFromFavorite] = useDeleteRestaurantToFavoriteMutation();
-
-  // Quick taps are one press: a tap while the request runs, or within a moment of the tap
-  // before it, would add and remove the favourite by turns. Refs, not state: the taps of a
-  // burst come before the card draws again.
-  const sending = useRef(false);
-  const lastTapAt = useRef(-Infinity);
-  const [busy, setBusy] = useState(false);
-
   const toggleFavorite = async () => {
-    const now = Date.now();
-    const inBurst = now - lastTapAt.current < TAP_BURST_MS;
-    lastTapAt.current = now;
-    if (sending.current || inBurst) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      if (isFavorite) {
-        if (!favorite) throw new Error('No favourite record for this restaurant yet');
-        await removeFromFavorite({ favId: favorite.id }).unwrap();
-        Toast.show({
-          type: 'info',
-          text1: 'Removed from Favorites',
-          text2: 'Restaurant has been removed from your favorites.',
-        });
-      } else {
-        await addToFavorite({ restaurant: id }).unwrap();
-        Toast.show({
-          type: 'success',
-          text1: 'Added to Favorites',
-          text2: 'Restaurant has been added to your favorites.',
-        });
-      }
-      setPressed({ record: favorite, on: !isFavorite });
-    } catch (error) {
-      console.error('Error updating favorite status:', error);
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+    if (await toggle(isFavorite)) setPressed({ record: favorite, on: !isFavorite });
   };
 
   const picture = details.restaurant_banner || details.logo;

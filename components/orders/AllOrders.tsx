@@ -5,7 +5,6 @@ import { allOrdersRowKey, allOrdersRows, type AllOrdersRow } from '@/lib/orderCa
 
 import ActiveOrders from './ActiveOrders';
 import AllOrdersCard from './AllOrdersCard';
-import OrdersFailed from './OrdersFailed';
 import OrdersList from './OrdersList';
 import { useOrdersTab } from './useUserOrders';
 
@@ -55,7 +54,7 @@ export default function AllOrders({ header }: { header?: ReactElement | null }) 
       rows={rows}
       rowKey={allOrdersRowKey}
       renderRow={renderRow}
-      notice={failed ? <OrdersFailed onRetry={retry} /> : null}
+      retry={failed ? retry : null}
     />
   );
 }

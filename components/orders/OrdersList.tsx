@@ -1,6 +1,8 @@
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import FailureView from '@/components/ui/FailureView';
+
 // An order card is about a third of a phone screen: a first screenful and a little more is
 // mounted at once, and a few screens either side stay mounted so a fast fling shows no gaps.
 export const ORDERS_INITIAL_ROWS = 6;
@@ -14,15 +16,15 @@ type Props<Row> = {
   rowKey: (row: Row) => string;
   /** Best a function defined once, so the mounted rows are not drawn again with the header. */
   renderRow: (row: Row) => ReactElement | null;
-  /** Drawn below the rows: what the tab says when its list could not be had. */
-  notice?: ReactElement | null;
+  /** Given while the order list could not be had: the failure is said below the rows. */
+  retry?: (() => void) | null;
 };
 
 /**
  * The orders area's scroller. Each tab's list is itself the page, with the search band and
  * tabs as its header, so only the cards near the screen are mounted.
  */
-export default function OrdersList<Row>({ header, rows, rowKey, renderRow, notice }: Props<Row>) {
+export default function OrdersList<Row>({ header, rows, rowKey, renderRow, retry }: Props<Row>) {
   const renderItem = useCallback(({ item }: { item: Row }) => renderRow(item), [renderRow]);
   return (
     <FlatList
@@ -30,7 +32,17 @@ export default function OrdersList<Row>({ header, rows, rowKey, renderRow, notic
       keyExtractor={rowKey}
       renderItem={renderItem}
       ListHeaderComponent={header}
-      ListFooterComponent={notice}
+      ListFooterComponent={
+        retry ? (
+          <FailureView
+            variant="block"
+            testID="orders-failed"
+            title="Could not load your orders"
+            message="Please check your connection and try again."
+            onRetry={retry}
+          />
+        ) : null
+      }
       style={styles.page}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"

@@ -2,7 +2,6 @@ import { useMemo, type ReactElement } from 'react';
 
 import type { OrderRecord } from '@/services/types';
 
-import OrdersFailed from './OrdersFailed';
 import OrdersList from './OrdersList';
 import { useOrdersTab } from './useUserOrders';
 
@@ -28,7 +27,7 @@ export default function OrdersOfTab({ header, keep, renderRow }: Props) {
       rows={rows}
       rowKey={rowKey}
       renderRow={renderRow}
-      notice={failed ? <OrdersFailed onRetry={retry} /> : null}
+      retry={failed ? retry : null}
     />
   );
 }

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import * as Location from 'expo-location';
-import { useLocalSearchParams } from 'expo-router';
-import { http, HttpResponse } from 'msw';
-import { Linking, Modal } from 'react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+import { delay, http, HttpResponse } from 'msw';
+import { Linking, Modal, Text } from 'react-native';
 
 import { settings } from '@/config/settings';
 import type { OrderRecord } from '@/services/types';
@@ -12,6 +12,7 @@ import { renderRoutes, routeStub } from '@/test/renderRoutes';
 import { keepSignIn, reviewState } from '@/test/reviewFixtures';
 
 import TrackOrderScreen, { TRACKING_REFETCH_MS } from './TrackOrderScreen';
+import { useUserOrders } from './useUserOrders';
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
@@ -34,6 +35,12 @@ function track(path: string) {
     },
     { initialUrl: path, preloadedState: reviewState() },
   );
+}
+
+/** A screen that holds the order list, as the checkout does before the tracking page opens. */
+function HeldOrders() {
+  const { data } = useUserOrders();
+  return <Text>{data ? 'held' : 'reading'}</Text>;
 }
 
 /** Serves order 42 with the statuses in turn, one per request; the last one stays. */
@@ -96,10 +103,10 @@ describe('tracking page', () => {
     expect(screen.getByTestId('driver-card')).toBeTruthy();
   });
 
-  it('without the order shows the placeholder state and keeps asking until it appears', async () => {
+  it('before the first answer shows the placeholder; a list without the order says not found', async () => {
     let listed = false;
-    serveOrders(() => (listed ? [order({ id: 42, status: 'accepted' })] : []));
-    track('/track-order/42');
+    const asked = serveOrders(() => (listed ? [order({ id: 42, status: 'accepted' })] : []));
+    const app = track('/track-order/42');
     expect(screen.getByText('Tracking Order')).toBeTruthy();
     // Every label of the details card stands with an empty value, the Discount line included.
     const details = within(screen.getByTestId('delivery-info'));
@@ -108,12 +115,42 @@ describe('tracking page', () => {
     expect(details.getByText('- ৳')).toBeTruthy();
     expect(details.getAllByText('৳')).toHaveLength(2);
     expect(details.queryByText(/x /)).toBeNull();
+
+    expect(await screen.findByText('Order not found')).toBeTruthy();
+    expect(screen.queryByTestId('delivery-info')).toBeNull();
+    // Still asked every 5 s: the order shows as soon as it is in an answer.
     listed = true;
     await nextPoll();
     expect(await screen.findByText('Preparing Your Order')).toBeTruthy();
+    expect(asked).toHaveLength(2);
+
+    listed = false;
+    await nextPoll();
+    fireEvent.press(await screen.findByRole('button', { name: 'Back to Home' }));
+    await waitFor(() => expect(app.getPathname()).toBe('/home'));
   });
 
-  it('a failed fetch with nothing shown says so; the order shows once asked again or polled', async () => {
+  it('a held list without the order is read again at once, not taken as not found', async () => {
+    let listed = false;
+    const asked = serveOrders(() => (listed ? [order({ id: 42, status: 'pending' })] : []));
+    keepSignIn();
+    // The list as a screen before held it, from before the order was placed.
+    renderRoutes(
+      {
+        '(routes)/track-order/[id]': TrackRoute,
+        '(tabs)/home': HeldOrders,
+      },
+      { initialUrl: '/home', preloadedState: reviewState() },
+    );
+    expect(await screen.findByText('held')).toBeTruthy();
+    listed = true;
+    act(() => router.push('/track-order/42'));
+    expect(await screen.findByText('Order Placed')).toBeTruthy();
+    expect(screen.queryByText('Order not found')).toBeNull();
+    expect(asked).toHaveLength(2);
+  });
+
+  it('a failed fetch with nothing held says so in place of the order; "Try again" asks again', async () => {
     let failing = true;
     server.use(
       http.get(ORDERS, () =>
@@ -129,6 +166,8 @@ describe('tracking page', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByText('Tracking Order')).toBeTruthy();
+    // No empty order stands under it.
+    expect(screen.queryByTestId('delivery-info')).toBeNull();
     // The timer keeps asking while it fails.
     await nextPoll();
     expect(await screen.findByTestId('tracking-failed')).toBeTruthy();
@@ -138,12 +177,54 @@ describe('tracking page', () => {
     expect(await screen.findByText('Preparing Your Order')).toBeTruthy();
     expect(screen.queryByTestId('tracking-failed')).toBeNull();
 
-    // A later failure leaves the last answer in place.
+    // A later failure keeps the order as it last was, under a line that can ask again.
     failing = true;
     await nextPoll();
-    await nextPoll();
+    const line = await screen.findByTestId('tracking-refresh-failed');
     expect(screen.getByText('Preparing Your Order')).toBeTruthy();
-    expect(screen.queryByTestId('tracking-failed')).toBeNull();
+    failing = false;
+    fireEvent.press(within(line).getByText('Try again'));
+    await waitFor(() => expect(screen.queryByTestId('tracking-refresh-failed')).toBeNull());
+  });
+
+  it('a held order whose refresh hangs keeps a line above it, also while the next reading runs', async () => {
+    let mode: 'ok' | 'hang' = 'ok';
+    let status = 'accepted';
+    server.use(
+      http.get(ORDERS, async () => {
+        if (mode === 'hang') await delay('infinite');
+        return HttpResponse.json({ results: [order({ id: 42, status })] });
+      }),
+    );
+    track('/track-order/42');
+    expect(await screen.findByText('Preparing Your Order')).toBeTruthy();
+
+    mode = 'hang';
+    await nextPoll();
+    await act(async () => {
+      jest.advanceTimersByTime(settings.requestTimeoutMs);
+    });
+    const line = await screen.findByTestId('tracking-refresh-failed');
+    expect(within(line).getByText('Could not refresh your order.')).toBeTruthy();
+    // The last answer stays in place under the line.
+    expect(screen.getByText('Preparing Your Order')).toBeTruthy();
+    // Poll after poll starts a reading that hangs in turn: the line never blinks off.
+    for (let tick = 0; tick < 5; tick += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(screen.getByTestId('tracking-refresh-failed')).toBeTruthy();
+    }
+
+    // Once the service answers again, the next reading puts the line away.
+    mode = 'ok';
+    status = 'ready_for_pickup';
+    await act(async () => {
+      jest.advanceTimersByTime(settings.requestTimeoutMs);
+    });
+    await nextPoll();
+    expect(await screen.findByText('Driver on the Way')).toBeTruthy();
+    expect(screen.queryByTestId('tracking-refresh-failed')).toBeNull();
   });
 
   it('opened on a completed order fills every segment and opens the delivered dialog once', async () => {

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -11,12 +11,14 @@ import {
   View,
 } from 'react-native';
 
-import LoadFailure from '@/components/shell/LoadFailure';
 import { leaveForHome } from '@/components/shell/navigation';
+import StatusView from '@/components/shell/StatusView';
+import FailureView from '@/components/ui/FailureView';
 import {
   findTrackedOrder,
   segmentFill,
   TRACKING_SEGMENTS,
+  trackingNotice,
   trackingPanel,
   trackingView,
 } from '@/lib/tracking';
@@ -36,10 +38,17 @@ const SWEEP_MS = 2000;
 export default function TrackOrderScreen({ id }: { id: string | string[] | undefined }) {
   const router = useRouter();
   const { height } = useWindowDimensions();
-  const { data, refetch, isError, isFetching } = useUserOrders();
-  // With no answer yet to show, a failed fetch is said, not drawn as an empty order.
-  const failed = !data && isError && !isFetching;
+  const { data, refetch, error, fulfilledTimeStamp } = useUserOrders();
   const order = findTrackedOrder(data?.results, id);
+  const [openedAt] = useState(Date.now);
+  // The cache keeps a failed reading's error until a reading succeeds, also while the next one
+  // runs: the failure stays said through each poll instead of blinking off with every request.
+  const notice = trackingNotice({
+    found: order != null,
+    lastFailed: error !== undefined,
+    readSinceOpen: fulfilledTimeStamp != null && fulfilledTimeStamp >= openedAt,
+  });
+  const retry = () => void refetch();
   const currentState = order?.status ?? null;
   const view = trackingView(currentState);
   const [sweep] = useState(() => new Animated.Value(0));
@@ -51,6 +60,15 @@ export default function TrackOrderScreen({ id }: { id: string | string[] | undef
       refetch();
     }, TRACKING_REFETCH_MS);
     return () => clearInterval(timer);
+  }, [refetch]);
+
+  // A held list without the order may be older than the order (one just placed): it is read
+  // again at once rather than at the first poll, so the order or "not found" follows soon.
+  const readOnOpen = useRef(data !== undefined && order == null);
+  useEffect(() => {
+    if (!readOnOpen.current) return;
+    readOnOpen.current = false;
+    void refetch();
   }, [refetch]);
 
   // The delivered dialog opens whenever the page arrives at completion, also on first view.
@@ -79,8 +97,29 @@ export default function TrackOrderScreen({ id }: { id: string | string[] | undef
   const { panel, driver } = trackingPanel(view.stepIndex);
   const sweepWidth = sweep.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
 
+  if (notice === 'not-found') {
+    return (
+      <StatusView
+        testID="order-not-found"
+        title="Order not found"
+        message="This order is not among your orders."
+        action="Back to Home"
+        onAction={() => leaveForHome(router)}
+      />
+    );
+  }
+
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="track-order">
+      {notice === 'refresh-failed' ? (
+        <FailureView
+          variant="line"
+          testID="tracking-refresh-failed"
+          style={styles.staleLine}
+          message="Could not refresh your order."
+          onRetry={retry}
+        />
+      ) : null}
       <View style={styles.titleRow}>
         <Text style={styles.title}>{view.title}</Text>
         <Pressable
@@ -92,43 +131,46 @@ export default function TrackOrderScreen({ id }: { id: string | string[] | undef
           <Text style={styles.xText}>X</Text>
         </Pressable>
       </View>
-      {failed ? (
-        <LoadFailure
+      {notice === 'failed' ? (
+        // Nothing of the order is held: its empty details would read as an order.
+        <FailureView
+          variant="block"
           testID="tracking-failed"
           style={styles.failure}
           message="Could not load your order. Please check your connection and try again."
-          onRetry={() => void refetch()}
+          onRetry={retry}
         />
       ) : (
-        <Text style={styles.text}>{view.text}</Text>
+        <>
+          <Text style={styles.text}>{view.text}</Text>
+          <View style={styles.bar}>
+            {Array.from({ length: TRACKING_SEGMENTS }, (_, index) => {
+              const fill = segmentFill(index, view);
+              return (
+                <View
+                  key={index}
+                  style={[styles.track, index < TRACKING_SEGMENTS - 1 && styles.gap]}
+                  testID={`segment-${index}-${fill}`}
+                >
+                  {fill === 'empty' ? null : (
+                    <Animated.View
+                      style={[styles.fill, { width: fill === 'full' ? '100%' : sweepWidth }]}
+                    />
+                  )}
+                </View>
+              );
+            })}
+          </View>
+
+          <View style={[styles.panel, { minHeight: height * 0.3 }]}>
+            {panel === 'placed' ? <OrderPlacedScreen currentState={currentState} /> : null}
+            {panel === 'preparing' ? <PreparingOrder /> : null}
+            {panel === 'map' ? <MapScreen /> : null}
+          </View>
+          {driver ? <DriverInfo /> : null}
+          <DeliveryInfo filteredOrder={order} />
+        </>
       )}
-
-      <View style={styles.bar}>
-        {Array.from({ length: TRACKING_SEGMENTS }, (_, index) => {
-          const fill = segmentFill(index, view);
-          return (
-            <View
-              key={index}
-              style={[styles.track, index < TRACKING_SEGMENTS - 1 && styles.gap]}
-              testID={`segment-${index}-${fill}`}
-            >
-              {fill === 'empty' ? null : (
-                <Animated.View
-                  style={[styles.fill, { width: fill === 'full' ? '100%' : sweepWidth }]}
-                />
-              )}
-            </View>
-          );
-        })}
-      </View>
-
-      <View style={[styles.panel, { minHeight: height * 0.3 }]}>
-        {panel === 'placed' ? <OrderPlacedScreen currentState={currentState} /> : null}
-        {panel === 'preparing' ? <PreparingOrder /> : null}
-        {panel === 'map' ? <MapScreen /> : null}
-      </View>
-      {driver ? <DriverInfo /> : null}
-      <DeliveryInfo filteredOrder={order} />
       <DeliveryConfirmModal isVisible={isVisible} onClose={() => setIsVisible(false)} />
     </ScrollView>
   );
@@ -150,6 +192,7 @@ const styles = StyleSheet.create({
   xText: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: '#6B7280' },
   text: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#52525B', marginTop: 4 },
   failure: { marginTop: 8 },
+  staleLine: { marginBottom: 12, backgroundColor: '#FEF2F2' },
   bar: { flexDirection: 'row', marginTop: 16 },
   track: { flex: 1, height: 4, borderRadius: 2, backgroundColor: '#E5E7EB', overflow: 'hidden' },
   gap: { marginRight: 4 },

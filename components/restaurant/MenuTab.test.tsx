@@ -191,6 +191,15 @@ describe('MenuTab', () => {
     expect(shownDishes()).toEqual([11, 12, 13, 14, 15]);
   });
 
+  it('a menu with an empty category list is a menu: only "All", with nothing under it', async () => {
+    serve({ menu: { ...MENU, category_set: [] } });
+    renderTab();
+    expect(await screen.findByTestId('menu-tab-all')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Loading categories...')).toBeNull());
+    expect(screen.queryByText('Could not load the menu.')).toBeNull();
+    expect(screen.queryByText('Kacchi')).toBeNull();
+  });
+
   it('stays at "Loading categories..." when the restaurant has no menu', async () => {
     serve({ menus: [] });
     renderTab();
@@ -222,27 +231,39 @@ describe('MenuTab', () => {
     },
   );
 
-  it('a menu record that fails says so in place and is asked again by "Try again"', async () => {
-    serve();
-    let failing = true;
-    server.use(
-      http.get(`${API}api/food/v2/menu/item/`, ({ request }) => {
-        asked.push(request.url.slice(API.length));
-        return failing
-          ? HttpResponse.json({ detail: 'Server error' }, { status: 500 })
-          : HttpResponse.json(MENU);
-      }),
-    );
-    renderTab();
-    expect(await screen.findByText('Could not load the menu.')).toBeTruthy();
-    failing = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('Kacchi')).toBeTruthy();
-    expect(asked.filter((url) => url.startsWith('api/food/v2/menu/item/'))).toEqual([
-      'api/food/v2/menu/item/?id=30',
-      'api/food/v2/menu/item/?id=30',
-    ]);
-  });
+  it.each([
+    ['a 500', () => HttpResponse.json({ detail: 'Server error' }, { status: 500 })],
+    ['null', () => HttpResponse.json(null)],
+    // A record without its category list is no menu: it would wait for categories for ever.
+    ['{}', () => HttpResponse.json({})],
+    [
+      'a record whose categories are null',
+      () => HttpResponse.json({ ...MENU, category_set: null }),
+    ],
+  ])(
+    'a menu record answered %s says so in place and is asked again by "Try again"',
+    async (_case, answer) => {
+      allowConsole('error', 'Malformed answer:');
+      serve();
+      let failing = true;
+      server.use(
+        http.get(`${API}api/food/v2/menu/item/`, ({ request }) => {
+          asked.push(request.url.slice(API.length));
+          return failing ? answer() : HttpResponse.json(MENU);
+        }),
+      );
+      renderTab();
+      expect(await screen.findByText('Could not load the menu.')).toBeTruthy();
+      expect(screen.queryByText('Loading categories...')).toBeNull();
+      failing = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Kacchi')).toBeTruthy();
+      expect(asked.filter((url) => url.startsWith('api/food/v2/menu/item/'))).toEqual([
+        'api/food/v2/menu/item/?id=30',
+        'api/food/v2/menu/item/?id=30',
+      ]);
+    },
+  );
 
   describe('a menu of 300 dishes in 12 sections', () => {
     const categories = Array.from({ length: 12 }, (_, k) => ({

@@ -2,6 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import FailureView from '@/components/ui/FailureView';
 import {
   ALL,
   BOGO,
@@ -15,7 +16,6 @@ import {
 } from '@/lib/menu';
 import { useGetMenusAndCategoryQuery } from '@/services/endpoints/menuCategoryItemsApi';
 import { useGetBogoItemsQuery, useGetMenusQuery } from '@/services/menuApi';
-import LoadFailure from '@/components/shell/LoadFailure';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setBogoItems } from '@/state/slices/bogo';
 
@@ -58,9 +58,11 @@ export function useMenuTab(id: string | number | undefined, options: Options): M
 
   const menuQuery = useGetMenusAndCategoryQuery(menuId != null ? { menuId } : skipToken);
   const menu = menuQuery.data;
-  // Either request failing leaves nothing to show; "Try again" asks again for what failed.
+  // Either request failing leaves nothing to show; "Try again" asks again for what failed. A
+  // record without its category list is no menu: waiting for categories would never end.
   const menusFailed = menuId == null && menusQuery.isError && !menusQuery.isFetching;
-  const menuFailed = menuQuery.isError && !menuQuery.isFetching;
+  const notAMenu = menu != null && !Array.isArray(menu.category_set);
+  const menuFailed = (menuQuery.isError || notAMenu) && !menuQuery.isFetching;
   const retry = () => {
     if (menusFailed) void menusQuery.refetch();
     if (menuFailed) void menuQuery.refetch();
@@ -85,7 +87,7 @@ export function useMenuTab(id: string | number | undefined, options: Options): M
     setSelected(ALL);
   }
 
-  const ready = menu != null && Array.isArray(menu.category_set);
+  const ready = menu != null && !notAMenu;
   const sections = useMemo(
     () => (ready ? menuSections(menu, selected, offerDishes, bogoItemIds) : []),
     [ready, menu, selected, offerDishes, bogoItemIds],
@@ -95,7 +97,7 @@ export function useMenuTab(id: string | number | undefined, options: Options): M
   if (!ready) {
     note =
       menusFailed || menuFailed ? (
-        <LoadFailure message="Could not load the menu." onRetry={retry} />
+        <FailureView variant="block" message="Could not load the menu." onRetry={retry} />
       ) : (
         <Text style={styles.note}>Loading categories...</Text>
       );

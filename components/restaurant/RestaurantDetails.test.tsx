@@ -11,6 +11,7 @@ import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import type { NearbyRestaurant, RestaurantFavorite } from '@/services/types';
+import { ANSWER_FAULTS, outlastFault } from '@/test/answerFaults';
 import { allowConsole } from '@/test/console';
 import { API, server } from '@/test/msw';
 import { renderRoutes } from '@/test/renderRoutes';
@@ -177,6 +178,48 @@ describe('restaurant page', () => {
     );
     expect(toast).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Add to favourites')).toBeTruthy();
+  });
+
+  it.each([
+    ...ANSWER_FAULTS,
+    ['{}', () => HttpResponse.json({})],
+    ['null', () => HttpResponse.json(null)],
+    ['a reset connection', () => HttpResponse.error()],
+  ] as const)(
+    'a profile answered %s is told in the summary\'s place; "Try again" asks again',
+    async (fault, answer) => {
+      allowConsole('error', 'Malformed answer:');
+      const { asked } = serve();
+      let failing = true;
+      server.use(
+        http.get(PROFILE, ({ request }) => {
+          asked.push(new URL(request.url).search);
+          return failing ? answer() : HttpResponse.json(profile);
+        }),
+      );
+      openPage();
+      await outlastFault(fault);
+      const failed = await screen.findByTestId('restaurant-summary-failed');
+      expect(within(failed).getByText('Could not load the restaurant.')).toBeTruthy();
+      expect(screen.queryByTestId('restaurant-summary')).toBeNull();
+      expect(screen.queryByText(/ \/ 5$/)).toBeNull();
+
+      failing = false;
+      fireEvent.press(within(failed).getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Khulna Kacchi House')).toBeTruthy();
+      expect(screen.getByText('4.5 / 5')).toBeTruthy();
+      expect(screen.queryByTestId('restaurant-summary-failed')).toBeNull();
+    },
+  );
+
+  it('a profile that came with fields missing draws them empty', async () => {
+    serve();
+    server.use(http.get(PROFILE, () => HttpResponse.json({ id: 12, name: 'Bare' })));
+    openPage();
+    expect(await screen.findByText('Bare')).toBeTruthy();
+    expect(screen.getByText(' / 5')).toBeTruthy();
+    expect(screen.getByText(' km away')).toBeTruthy();
+    expect(screen.queryByTestId('restaurant-summary-failed')).toBeNull();
   });
 
   it('switches between the menu and the comments tab', async () => {

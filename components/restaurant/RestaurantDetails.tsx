@@ -1,18 +1,13 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { Activity, useCallback, useEffect, useRef } from 'react';
+import { Activity, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import FailureView from '@/components/ui/FailureView';
 import FavoriteHeart from '@/components/ui/FavoriteHeart';
 import Photo from '@/components/ui/Photo';
-import { findFavorite } from '@/lib/restaurantPage';
+import { useFavoriteToggle, type FavoriteToasts } from '@/components/ui/useFavoriteToggle';
 import { parseId } from '@/lib/routeId';
-import {
-  useAddRestaurantToFavoriteMutation,
-  useDeleteRestaurantToFavoriteMutation,
-  useGetFavoriteRestaurantQuery,
-} from '@/services/endpoints/favoriteApi';
 import { useGetRestaurantQuery } from '@/services/endpoints/menuCategoryItemsApi';
 import { useSelectedRestaurant } from '@/services/selectedRestaurant';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -24,6 +19,11 @@ import { pagePictures } from './pictures';
 import RestaurantDetailsScreen from './RestaurantDetailsScreen';
 import Savings from './Savings';
 import SelectedDish from './SelectedDish';
+
+const FAVORITE_TOASTS: FavoriteToasts = {
+  added: { title: 'Add to favorite', text: 'Restaurant has been added to your Favorites.' },
+  removed: { title: 'Delete favorite', text: 'Restaurant has been removed from your Favorites.' },
+};
 
 /**
  * One restaurant: banner with the favourite heart, summary, order method and deals, scrolling
@@ -52,51 +52,21 @@ export default function RestaurantDetails() {
 
   const chosen = useSelectedRestaurant();
   const selected = switching ? undefined : chosen;
-  const { data: favorites, isFetching: favoritesFetching } = useGetFavoriteRestaurantQuery();
-  const { data: profile } = useGetRestaurantQuery(
+  const profileQuery = useGetRestaurantQuery(
     restaurantId == null ? skipToken : { restaurantId: id, lat, lng },
   );
-  const [addFavorite, adding] = useAddRestaurantToFavoriteMutation();
-  const [deleteFavorite, deleting] = useDeleteRestaurantToFavoriteMutation();
+  const profile = profileQuery.data;
+  // The cache keeps a failed reading's error through the next one: the failure stays said
+  // while "Try again" runs, rather than the empty summary reading as a loaded one.
+  const profileFailed = profile === undefined && profileQuery.error !== undefined;
 
   const storeType = selected?.res_details?.store_type;
   useEffect(() => {
     if (storeType) dispatch(setStoreType(storeType));
   }, [dispatch, storeType]);
 
-  const favorite = findFavorite(favorites, restaurantId);
-
-  // Until the list is known, and while a change is on its way or being read back, a press
-  // could save the restaurant twice or remove a record that is already gone.
-  const heartBusy = favoritesFetching || adding.isLoading || deleting.isLoading;
-
-  const sending = useRef(false);
-
-  const toggleHeart = async () => {
-    if (restaurantId == null || heartBusy || sending.current) return;
-    sending.current = true;
-    try {
-      if (favorite) {
-        await deleteFavorite({ favId: favorite.id }).unwrap();
-        Toast.show({
-          type: 'info',
-          text1: 'Delete favorite',
-          text2: 'Restaurant has been removed from your Favorites.',
-        });
-      } else {
-        await addFavorite({ restaurant: restaurantId }).unwrap();
-        Toast.show({
-          type: 'success',
-          text1: 'Add to favorite',
-          text2: 'Restaurant has been added to your Favorites.',
-        });
-      }
-    } catch (error) {
-      console.error('Error updating favorite status:', error);
-    } finally {
-      sending.current = false;
-    }
-  };
+  // The heart follows the favourites list alone: the page keeps no flag of its own.
+  const heart = useFavoriteToggle(restaurantId, FAVORITE_TOASTS);
 
   const banner = profile?.restaurant_banner;
 
@@ -110,15 +80,25 @@ export default function RestaurantDetails() {
           testID="restaurant-banner"
         />
         <FavoriteHeart
-          isFavorite={!!favorite}
-          busy={heartBusy}
-          onPress={toggleHeart}
+          isFavorite={heart.favorite != null}
+          busy={heart.busy}
+          onPress={() => void heart.toggle(heart.favorite != null)}
           size={24}
           style={styles.heart}
           testID="favorite-heart"
         />
       </View>
-      <SelectedDish restaurantData={profile} />
+      {profileFailed ? (
+        <FailureView
+          variant="block"
+          testID="restaurant-summary-failed"
+          style={styles.summaryFailed}
+          message="Could not load the restaurant."
+          onRetry={() => void profileQuery.refetch()}
+        />
+      ) : (
+        <SelectedDish restaurantData={profile} />
+      )}
       <DeliveryAndPickup />
       <Savings />
     </>
@@ -135,6 +115,7 @@ export default function RestaurantDetails() {
 
 const styles = StyleSheet.create({
   banner: { height: 144, width: '100%', backgroundColor: '#FDBA74' },
+  summaryFailed: { margin: 12 },
   heart: {
     position: 'absolute',
     top: 10,

@@ -40,6 +40,52 @@ test('a menu that fails to load says so, and shows after "Try again" once the se
   assert.deepEqual(pageErrors(), []);
 });
 
+test('a menu record that is no menu says so, not "Loading categories..." for ever', async () => {
+  const { page } = stack;
+  await injectFault({ path: '/api/food/v2/menu/item/', kind: 'shape', body: {} });
+  await page.goto(stack.url('/restaurant/101'));
+  const failure = page.getByText('Could not load the menu.', { exact: true });
+  await failure.waitFor();
+  assert.equal(await page.getByText('Loading categories...', { exact: true }).count(), 0);
+
+  await liftFaults();
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
+  await page.getByTestId('menu-item-401').waitFor();
+  assert.equal(await failure.count(), 0);
+  assert.deepEqual(pageErrors(), []);
+});
+
+test('a restaurant record that fails is told in the summary\'s place, and shows after "Try again"', async () => {
+  const { page } = stack;
+  for (const [kind, rule] of [
+    ['status', { status: 500 }],
+    ['shape', { body: {} }],
+    ['hang', {}],
+  ]) {
+    await injectFault({ path: '/api/food/v1/restaurant/item/', kind, ...rule });
+    await page.goto(stack.url('/restaurant/101'));
+    const failed = front('restaurant-summary-failed');
+    // A hang is told once the build's time limit has passed.
+    await failed.getByText('Could not load the restaurant.', { exact: true }).waitFor({
+      timeout: 15000,
+    });
+    assert.equal(await page.getByTestId('restaurant-summary').count(), 0);
+    assert.equal(await page.getByText(/^ ?\/ 5$/).count(), 0);
+    // The rest of the page stands.
+    await page.getByTestId('menu-item-401').waitFor();
+    await settledShot(`menu-faults-restaurant-${kind}`);
+
+    await liftFaults();
+    await failed.getByRole('button', { name: 'Try again', exact: true }).click();
+    const summary = front('restaurant-summary');
+    await summary.getByText('Khulna Kacchi House', { exact: true }).waitFor();
+    await summary.getByText(/ \/ 5$/).waitFor();
+    assert.equal(await page.getByTestId('restaurant-summary-failed').count(), 0);
+  }
+  await settledShot('menu-faults-restaurant-recovered');
+  assert.deepEqual(pageErrors(), []);
+});
+
 test('a dish that gets no answer says so after the time limit, and shows after "Try again"', async () => {
   const { page } = stack;
   await injectFault({ path: '/api/food/v1/menu-item/item/', kind: 'hang' });

@@ -78,6 +78,8 @@ test('a customer opens a restaurant, looks at its deals and tabs, adds a dish an
   await heart.click();
   await page.getByText('Restaurant has been removed from your Favorites.').waitFor();
   await page.getByRole('button', { name: 'Add to favourites', exact: true }).waitFor();
+  // A press within a moment of the one before belongs to its burst: this one comes after.
+  await page.waitForTimeout(500);
   await heart.click();
   await page.getByText('Restaurant has been added to your Favorites.').waitFor();
   await page.getByRole('button', { name: 'Remove from favourites', exact: true }).waitFor();

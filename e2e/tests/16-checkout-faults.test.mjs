@@ -120,6 +120,54 @@ test('a delivery order taken after the time limit is found and tracked, placed o
   assert.deepEqual(pageErrors(), []);
 });
 
+test('after checkout, a failed tracking reading is said above the order for as long as it lasts', async () => {
+  const { page } = stack;
+  const { button } = await serviceDetailsFor('delivery');
+  await button.click();
+  await text('Order Placed Successfully!').waitFor({ timeout: 15000 });
+  const placed = ordersOfCustomer().at(-1);
+  await page.waitForURL((url) => url.pathname === `/track-order/${placed.id}`, { timeout: 10000 });
+  await page.getByTestId('delivery-info').getByText('Delivery fee', { exact: true }).waitFor();
+
+  // Every reading now hangs until the time limit: the order stays under a line that says so.
+  await injectFault({ path: ORDERS, method: 'GET', kind: 'hang' });
+  const line = page.getByTestId('tracking-refresh-failed');
+  await line.getByText('Could not refresh your order.', { exact: true }).waitFor({
+    timeout: 15000,
+  });
+  await settledShot('tracking-after-checkout-01-refresh-failed');
+  // Through the next polls, each one hanging in turn, the line never goes away.
+  for (let look = 0; look < 30; look += 1) {
+    assert.equal(await line.count(), 1, `the line was gone at look ${look}`);
+    await page.waitForTimeout(250);
+  }
+  await page.getByTestId('delivery-info').getByText('Delivery fee', { exact: true }).waitFor();
+  assert.equal(await text('Tracking Order').count(), 0);
+
+  // Once the service answers again, so does the reading it held: the line goes by itself.
+  await liftFaults();
+  await line.waitFor({ state: 'detached', timeout: 10000 });
+  // A reading refused outright is said the same way, and "Try again" reads again at once.
+  await injectFault({ path: ORDERS, method: 'GET', kind: 'status', status: 500 });
+  await line.waitFor({ timeout: 10000 });
+  await liftFaults();
+  await line.getByRole('button', { name: 'Try again', exact: true }).click();
+  await line.waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('delivery-info').getByText('Delivery fee', { exact: true }).waitFor();
+  await settledShot('tracking-after-checkout-02-recovered');
+  assert.deepEqual(pageErrors(), []);
+});
+
+test('the tracking page of an order the customer does not have says it is not found', async () => {
+  const { page } = stack;
+  await page.goto(stack.url('/track-order/999999'));
+  await text('Order not found').waitFor();
+  await settledShot('tracking-not-found');
+  await page.getByRole('button', { name: 'Back to Home' }).click();
+  await page.waitForURL((url) => url.pathname === '/home');
+  assert.deepEqual(pageErrors(), []);
+});
+
 test('an order that got no answer and was not taken can be placed again', async () => {
   const { page } = stack;
   const { details, button } = await serviceDetailsFor('pickup');
