@@ -7,7 +7,7 @@ import { ScreenStackItem } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
 import { unstable_settings } from '@/app/_layout';
-import HomeOverlays from '@/components/home/HomeOverlays';
+import RootOverlays from '@/components/shell/RootOverlays';
 import RootStack from '@/components/shell/RootStack';
 import NotificationProvider from '@/notifications/NotificationProvider';
 import { allowConsole } from '@/test/console';
@@ -50,7 +50,7 @@ export async function renderApp(
       <Provider store={store}>
         <NotificationProvider>
           <RootStack />
-          <HomeOverlays />
+          <RootOverlays />
         </NotificationProvider>
       </Provider>
     );
