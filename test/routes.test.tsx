@@ -12,6 +12,7 @@ import {
   DEFAULT_HEADER,
   declaredScreens,
   renderApp,
+  UNVERIFIED_USER,
   visibleStackScreens,
 } from '@/test/routeHarness';
 
@@ -185,7 +186,7 @@ describe('navigating by path', () => {
   });
 
   it('keeps the start screen "/" apart from the home tab "/home"', async () => {
-    const app = await renderApp('/');
+    const app = await renderApp('/', { user: UNVERIFIED_USER });
     expect(app.getSegments()).toEqual([]);
     expect(visibleStackScreens().map((s) => s.name)).toEqual(['index']);
     // The start screen reads the stored sign-in; without one it ends on the sign-in form.
