@@ -4,6 +4,7 @@ import path from 'node:path';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
+import { UNMATCHED_PATH } from '@/lib/pushNavigation';
 import RouteErrorBoundary from '@/components/shell/RouteErrorBoundary';
 
 import { SAMPLE_DRIVER } from '@/components/orders/sampleDriver';
@@ -158,7 +159,9 @@ describe('paths outside the table', () => {
     ['a signed-in customer', true, '/home', ['(tabs)', 'home']],
     ['someone signed out', false, '/', []],
   ])('"Back to Home" leads %s to %s', async (_who, signedIn, home, segments) => {
-    const app = await renderApp('/no-such-page', { signedIn });
+    // The path a push message naming a path the app lacks opens.
+    const app = await renderApp(UNMATCHED_PATH, { signedIn });
+    expect(screen.getByText('Page not found')).toBeTruthy();
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Back to Home' })));
     expect(app.getPathname()).toBe(home);
     expect(app.getSegments()).toEqual(segments);
