@@ -1,7 +1,7 @@
-// A start on a deep path (a link, a push message, a reload) has the tabs beneath the screen, as
-// a phone gives a deep link; they are drawn once first shown. The overlays other screens open
-// (address sheet, place search, prize wheel) are hosted at the root, so they show over any
-// screen, with or without the home tab mounted.
+// A start on a deep path (a link, a push message, a reload) of a customer who has finished
+// onboarding has the tabs beneath the screen, as a phone gives a deep link; they are drawn once
+// first shown. The overlays other screens open (address sheet, place search, prize wheel) are
+// hosted at the root, so they show over any screen, with or without the home tab mounted.
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { store as routerStore } from 'expo-router/build/global-state/router-store';
 import { router } from 'expo-router';

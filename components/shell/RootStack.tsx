@@ -10,10 +10,11 @@ import { selectToken, selectUser } from '@/state/slices/auth';
 
 /**
  * The top-level stack: the start route, the tabs and the other screens. The tabs exist only
- * for a customer who has finished onboarding (signed in, phone verified, agreed), so they never
- * lie beneath the sign-in screen of one who has not, and Back there cannot reach them. Any
- * sign-out (the account tab's button, or a token the service refused) leaves "/" alone on the
- * stack, so going back cannot reach a signed-in screen.
+ * for a customer who has finished onboarding (signed in, phone verified, agreed), by the stored
+ * user or in this session (tabsAdmission.ts), so they never lie beneath the sign-in screen of
+ * one who has not, and Back there cannot reach them. Any sign-out (the account tab's button, or
+ * a token the service refused) leaves "/" alone on the stack, so going back cannot reach a
+ * signed-in screen.
  */
 function GuardedStack() {
   const router = useRouter();
