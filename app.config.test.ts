@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+
 import { getConfig } from 'expo/config';
 
 import appJson from './app.json';
@@ -61,14 +63,42 @@ describe('the Google Maps key of app.config.js', () => {
   });
 });
 
-describe('the store build', () => {
-  it('is bundled as the checked exports are, with unused exports dropped', () => {
+// Metro's config loads only on Node itself, outside the test's module system.
+const METRO_TRANSFORMS = `
+const project = require('./metro.config.js');
+const expoDefault = require('expo/metro-config').getDefaultConfig(process.cwd());
+const of = (config, platform) =>
+  config.transformer
+    .getTransformOptions([], { dev: false, hot: false, platform })
+    .then((options) => options.transform);
+Promise.all([of(expoDefault, 'android'), of(project, 'android'), of(project, 'web')]).then(
+  ([expoDefault, android, web]) => console.log(JSON.stringify({ expoDefault, android, web })),
+);`;
+
+describe('the production bundle', () => {
+  it("loads modules on Android as Expo's default does; only the web adds inline requires", () => {
+    const out = execFileSync(process.execPath, ['-e', METRO_TRANSFORMS], {
+      cwd: __dirname,
+      encoding: 'utf8',
+    });
+    const { expoDefault, android, web } = JSON.parse(out.trim().split('\n').pop() ?? '');
+    expect(android).toEqual(expoDefault);
+    expect(web).toEqual({ ...expoDefault, inlineRequires: true });
+  });
+
+  it("of the store build (Android) takes none of the web export's settings", () => {
     const eas = jest.requireActual<{ build: { production: { env?: Record<string, string> } } }>(
       './eas.json',
     );
-    const { PRODUCTION_EXPORT_ENV } = jest.requireActual<{
-      PRODUCTION_EXPORT_ENV: Record<string, string>;
-    }>('./scripts/productionExport.mjs');
-    expect(eas.build.production.env).toMatchObject(PRODUCTION_EXPORT_ENV);
+    const { WEB_ONLY_ENV, productionExportEnv } = jest.requireActual(
+      './scripts/productionExport.cjs',
+    );
+    const env = eas.build.production.env ?? {};
+    for (const key of Object.keys(WEB_ONLY_ENV)) expect(env).not.toHaveProperty(key);
+    // And the Android export removes them from whatever environment it is started in.
+    expect(productionExportEnv('android', { ...WEB_ONLY_ENV, PATH: '/bin' })).toEqual({
+      PATH: '/bin',
+    });
+    expect(productionExportEnv('web', { PATH: '/bin' })).toEqual({ ...WEB_ONLY_ENV, PATH: '/bin' });
   });
 });

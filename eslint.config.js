@@ -24,7 +24,7 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    // Production exports bind imports statically (scripts/productionExport.mjs): a cycle could
+    // The web export binds imports plainly (scripts/productionExport.cjs): a cycle could
     // read a value before its module has run.
     files: [
       'app/**',

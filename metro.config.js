@@ -1,10 +1,13 @@
-// Metro as Expo sets it up, with import support so a production export can drop unused exports.
+// Metro as Expo sets it up; the web alone also requires modules where they are first used
+// (scripts/productionExport.cjs says which settings each platform takes, and why).
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { transformOptions } = require('./scripts/productionExport.cjs');
 
 const config = getDefaultConfig(__dirname);
 
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: transformOptions(platform),
 });
 
 module.exports = config;

@@ -1,4 +1,4 @@
-import { isRouteTablePath, pushNavigationTarget } from './pushNavigation';
+import { isRouteTablePath, pushNavigationTarget, UNMATCHED_PATH } from './pushNavigation';
 
 describe('isRouteTablePath', () => {
   it.each([
@@ -65,9 +65,19 @@ describe('pushNavigationTarget', () => {
   });
 
   it.each([
-    ['a screen not in the table', { screen: 'community' }],
-    ['a parameter screen without its id', { screen: 'restaurant' }],
-    ['a plain screen with an id', { screen: 'checkout', id: '5' }],
+    ['a screen not in the table', { screen: 'community' }, 'community'],
+    ['a parameter screen without its id', { screen: 'restaurant' }, 'restaurant'],
+    ['a plain screen with an id', { screen: 'checkout', id: '5' }, 'checkout/5'],
+    ['an unknown screen with an id', { screen: 'promo', id: 7 }, 'promo/7'],
+    ["the router's own site map", { screen: '_sitemap' }, '_sitemap'],
+    ['the start route by its file name', { screen: 'index' }, 'index'],
+    ['a number as screen', { screen: 7 }, '7'],
+  ])('opens "Page not found" for %s', (_case, data, label) => {
+    expect(isRouteTablePath(UNMATCHED_PATH)).toBe(false);
+    expect(pushNavigationTarget(data)).toEqual({ kind: 'open', path: UNMATCHED_PATH, label });
+  });
+
+  it.each([
     ['an id with a slash', { screen: 'restaurant', id: '42/../../reset' }],
     ['an id with a dot', { screen: 'restaurant', id: '..' }],
     ['an id with a query', { screen: 'info', id: 'orders?x=1' }],
@@ -86,7 +96,6 @@ describe('pushNavigationTarget', () => {
       url: 'https://example.com/promo',
     });
     expect(pushNavigationTarget({ id: '42' })).toEqual({ kind: 'none' });
-    expect(pushNavigationTarget({ screen: 7 as unknown as string })).toEqual({ kind: 'rejected' });
     expect(pushNavigationTarget({})).toEqual({ kind: 'none' });
     expect(pushNavigationTarget(null)).toEqual({ kind: 'none' });
   });

@@ -1,5 +1,6 @@
-// Where a tapped push message may lead. Messages come from outside the app, so only paths of
-// the app's own route table are opened, and an id must be a single plain path segment.
+// Where a tapped push message may lead. Messages come from outside the app, so a screen and an
+// id must each be a single plain path segment; a path of the app's own route table is opened,
+// and any other plain path opens the app's "Page not found".
 
 /** Paths of the route table without a parameter, as a message names them (no leading slash). */
 const PLAIN_SCREENS: ReadonlySet<string> = new Set([
@@ -59,14 +60,21 @@ export function isRouteTablePath(path: string): boolean {
   return false;
 }
 
+/**
+ * What a message naming a path the route table lacks opens: a path that matches no route, so
+ * the navigator shows its unmatched-path screen. Fixed, so that the message's own path never
+ * reaches a screen the router adds by itself (its site map, say).
+ */
+export const UNMATCHED_PATH = '/page-not-found';
+
 export type PushMessageData = Record<string, unknown>;
 
 export type PushNavigationTarget =
-  /** Open `path`; `label` is what the log line names. */
+  /** Open `path`; `label` is what the log line names (the message's path, without its slash). */
   | { kind: 'open'; path: string; label: string }
   /** A web address the message carries: logged, never opened. */
   | { kind: 'external'; url: string }
-  /** The message names a screen the app will not open. */
+  /** The message names a screen or id that is not a plain path segment: nothing is opened. */
   | { kind: 'rejected' }
   /** Nothing to do. */
   | { kind: 'none' };
@@ -89,7 +97,7 @@ export function pushNavigationTarget(
     if (!SEGMENT.test(screen) || (id && !SEGMENT.test(id))) return { kind: 'rejected' };
     const label = id ? `${screen}/${id}` : screen;
     const path = `/${label}`;
-    return isRouteTablePath(path) ? { kind: 'open', path, label } : { kind: 'rejected' };
+    return { kind: 'open', path: isRouteTablePath(path) ? path : UNMATCHED_PATH, label };
   }
   const url = field(data, 'click_action');
   if (url) return { kind: 'external', url };

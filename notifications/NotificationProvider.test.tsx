@@ -250,6 +250,7 @@ describe('opening the screen a tapped message names', () => {
         'track-order/[id]': () => <Screen name="tracking" />,
         'info/[id]': () => <Screen name="orders area" />,
         checkout: () => <Screen name="cart review" />,
+        '+not-found': () => <Screen name="page not found" />,
       },
       { initialUrl: '/' },
     );
@@ -269,8 +270,23 @@ describe('opening the screen a tapped message names', () => {
   });
 
   it.each([
-    ['a screen outside the route table', { screen: 'community' }],
+    [{ screen: 'community' }, 'Navigating to: community'],
+    [{ screen: 'restaurant' }, 'Navigating to: restaurant'],
+    [{ screen: '_sitemap' }, 'Navigating to: _sitemap'],
+  ])(
+    'a tap on a message with %j, a path the app lacks, opens "Page not found"',
+    async (data, line) => {
+      renderInRouter();
+      expect(await screen.findByText('start')).toBeTruthy();
+      await emit('response', tap(remote({ data })));
+      expect(await screen.findByText('page not found')).toBeTruthy();
+      expect(logged).toContain(line);
+    },
+  );
+
+  it.each([
     ['an id that is not one path segment', { screen: 'restaurant', id: '42/../../reset' }],
+    ['a screen that is a web address', { screen: 'https://evil.example/x' }],
   ])('ignores %s and logs it without the data', async (_case, data) => {
     const view = renderInRouter();
     expect(await screen.findByText('start')).toBeTruthy();

@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { PRODUCTION_EXPORT_ENV } from './productionExport.mjs';
+import { productionExportEnv } from './productionExport.cjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appJson = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
@@ -43,7 +43,13 @@ function fail(message) {
 function expo(args, { cwd, env }) {
   const result = spawnSync('npx', ['expo', ...args], {
     cwd,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    env: productionExportEnv('android', {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      ...env,
+    }),
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
@@ -55,10 +61,7 @@ function expo(args, { cwd, env }) {
 
 function exportBundle() {
   const out = path.join(work, 'bundle');
-  expo(['export', '--platform', 'android', '--output-dir', out, '--clear'], {
-    cwd: root,
-    env: PRODUCTION_EXPORT_ENV,
-  });
+  expo(['export', '--platform', 'android', '--output-dir', out, '--clear'], { cwd: root, env: {} });
   const metadata = JSON.parse(fs.readFileSync(path.join(out, 'metadata.json'), 'utf8'));
   const bundle = metadata.fileMetadata?.android?.bundle;
   if (!bundle?.endsWith('.hbc')) fail(`the Android bundle is not Hermes bytecode: ${bundle}`);

@@ -1,5 +1,4 @@
 // The demo: builds the web app against the bundled fake ordering service and serves both.
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -7,7 +6,7 @@ import { FAKE_PORT, WEB_PORT, WEB_URL, webBuildEnv } from '../e2e/config.mjs';
 import { createStaticServer } from '../e2e/static-server.mjs';
 import { createFakeService } from '../fake-service/server.mjs';
 
-import { PRODUCTION_EXPORT_ENV } from './productionExport.mjs';
+import { exportWeb } from './webExport.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 // The browser tests' short request limit is for their injected hangs, not for a demo.
@@ -16,15 +15,7 @@ const env = {
   EXPO_PUBLIC_E2E: '0',
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? '20000',
 };
-execFileSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-demo', '--clear'],
-  {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...PRODUCTION_EXPORT_ENV, ...env, CI: '1', EXPO_OFFLINE: '1' },
-  },
-);
+exportWeb('dist-demo', env);
 
 const fake = createFakeService();
 await fake.listen(FAKE_PORT);

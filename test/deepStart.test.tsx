@@ -1,18 +1,21 @@
-// A start on a deep path (a link, a push message, a reload) has the tabs beneath the screen, as
-// a phone gives a deep link; they are drawn once first shown. The overlays other screens open
-// (address sheet, place search, prize wheel) are hosted at the root, so they show over any
-// screen, with or without the home tab mounted.
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+// A start on a deep path (a link, a push message, a reload) of a customer who has finished
+// onboarding has the tabs beneath the screen, as a phone gives a deep link; they are drawn once
+// first shown. The overlays other screens open (address sheet, place search, prize wheel) are
+// hosted at the root, so they show over any screen, with or without the home tab mounted.
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { store as routerStore } from 'expo-router/build/global-state/router-store';
 import { router } from 'expo-router';
 import { http, HttpResponse } from 'msw';
 
 import type { UserAddress } from '@/services/types';
+import { admitToTabs, isAdmittedToTabs } from '@/components/shell/tabsAdmission';
+import { userLoggedOut } from '@/state/slices/auth';
 import { setShowDiscountModal } from '@/state/slices/discountModal';
 import { setAddress } from '@/state/slices/location';
 import { allowConsole } from '@/test/console';
 import { API, server } from '@/test/msw';
 import { requestsSettled } from '@/test/render';
-import { renderApp } from '@/test/routeHarness';
+import { NOT_AGREED_USER, renderApp, UNVERIFIED_USER } from '@/test/routeHarness';
 
 const homeMounted = () => screen.queryByTestId('home-tab') != null;
 
@@ -43,18 +46,64 @@ describe('a start on a deep path', () => {
     await requestsSettled(app.store);
   });
 
-  it('on the start screen draws nothing of the tabs beneath it', async () => {
+  it('of a customer who has finished onboarding, at the start screen, opens the home tab', async () => {
     const app = await renderApp('/');
-    expect(app.getSegments()).toEqual([]);
-    expect(homeMounted()).toBe(false);
-    expect(screen.queryByTestId('address-pill')).toBeNull();
+    await waitFor(() => expect(app.getSegments()).toEqual(['(tabs)', 'home']));
+    expect(homeMounted()).toBe(true);
+    await requestsSettled(app.store);
   });
-
   it('signed out lays no tabs beneath', async () => {
     const app = await renderApp('/restaurant/42', { signedIn: false });
     await act(async () => {});
     expect(app.getPathname()).toBe('/');
     expect(router.canGoBack()).toBe(false);
+  });
+});
+
+// Signed in, but the phone is not verified or the agreement not given: the sign-in screen shows
+// at start, and the tabs are not theirs yet.
+describe.each([
+  ['an unverified phone', UNVERIFIED_USER],
+  ['no agreement', NOT_AGREED_USER],
+])('a customer with %s', (_, user) => {
+  const tabsInStack = () =>
+    JSON.stringify(routerStore.navigationRef.getRootState()).includes('"(tabs)"');
+
+  it.each(['/', '/restaurant/42'])(
+    'started at %s has no tabs beneath, so Back cannot reach them',
+    async (path) => {
+      const app = await renderApp(path, { user });
+      expect(app.getPathname()).toBe(path);
+      if (path === '/') expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
+      expect(tabsInStack()).toBe(false);
+      expect(router.canGoBack()).toBe(false);
+    },
+  );
+
+  it('is refused by the tabs when asked for them by path', async () => {
+    const app = await renderApp('/', { user });
+    act(() => router.push('/home'));
+    await act(async () => {});
+    expect(app.getSegments()).not.toContain('(tabs)');
+    expect(homeMounted()).toBe(false);
+  });
+});
+
+describe('onboarding finished in the session', () => {
+  // The screen that finishes onboarding admits the session; the stored user still reads not
+  // agreed until the home tab refreshes it from the service.
+  it('opens the tabs to the admitted customer, until sign-out', async () => {
+    const app = await renderApp('/', { user: NOT_AGREED_USER });
+    act(() => admitToTabs('tok-harness'));
+    act(() => router.push('/home'));
+    await waitFor(() => expect(app.getSegments()).toEqual(['(tabs)', 'home']));
+    await requestsSettled(app.store);
+
+    act(() => {
+      app.store.dispatch(userLoggedOut());
+    });
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    expect(isAdmittedToTabs('tok-harness')).toBe(false);
   });
 });
 

@@ -7,7 +7,7 @@ import { ScreenStackItem } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
 import { unstable_settings } from '@/app/_layout';
-import HomeOverlays from '@/components/home/HomeOverlays';
+import RootOverlays from '@/components/shell/RootOverlays';
 import RootStack from '@/components/shell/RootStack';
 import NotificationProvider from '@/notifications/NotificationProvider';
 import { allowConsole } from '@/test/console';
@@ -15,14 +15,20 @@ import type { UserInfo } from '@/state/slices/auth';
 import { server } from '@/test/msw';
 import { makeStore } from '@/test/render';
 
-/** A signed-in customer who has not finished onboarding, so "/" keeps its sign-in screen. */
+/** A signed-in customer who has finished onboarding: the tabs are open to them. */
 export const HARNESS_USER: Partial<UserInfo> = {
   id: 2,
   first_name: 'Rahim',
   last_name: 'Uddin',
   email: 'rahim@example.com',
   phone: '+8801811000002',
+  is_phone_verified: true,
+  agree: true,
 };
+
+/** Signed in with a phone not yet verified, or without the agreement: "/" keeps its sign-in screen. */
+export const UNVERIFIED_USER: Partial<UserInfo> = { ...HARNESS_USER, is_phone_verified: false };
+export const NOT_AGREED_USER: Partial<UserInfo> = { ...HARNESS_USER, agree: false };
 
 const secure = jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
 
@@ -30,19 +36,22 @@ const secure = jest.requireMock('expo-secure-store') as { __store: Map<string, s
  * Renders the real `app/` folder, its route files and group layouts, at `initialUrl`, under the
  * app's own top-level stack (with its sign-in restore and guard) and a fresh store. The root
  * layout is swapped for one without font loading and the persistence gate; its route settings
- * and overlay hosts stay. A stored sign-in is there unless `signedIn` is false (or `storedAuth`
- * gives the stored text itself).
+ * and overlay hosts stay. A stored sign-in of `user` is there unless `signedIn` is false (or
+ * `storedAuth` gives the stored text itself).
  */
 export async function renderApp(
   initialUrl: string,
-  { signedIn = true, storedAuth }: { signedIn?: boolean; storedAuth?: string } = {},
+  {
+    signedIn = true,
+    storedAuth,
+    user = HARNESS_USER,
+  }: { signedIn?: boolean; storedAuth?: string; user?: Partial<UserInfo> } = {},
 ) {
   // Screens that ask the service on mount get a refusal, never a real network call.
   server.use(http.all('*', () => HttpResponse.json({ detail: 'Not found.' }, { status: 404 })));
   // Lines the screens write by design: the home list's path, and the refused dish strip.
   allowConsole('log', 'API Request URL:', 'Error fetching recommended dishes:');
-  const text =
-    storedAuth ?? (signedIn ? JSON.stringify({ token: 'tok-harness', user: HARNESS_USER }) : null);
+  const text = storedAuth ?? (signedIn ? JSON.stringify({ token: 'tok-harness', user }) : null);
   if (text != null) secure.__store.set('auth', text);
   const { store } = makeStore();
   function TestRootLayout() {
@@ -50,7 +59,7 @@ export async function renderApp(
       <Provider store={store}>
         <NotificationProvider>
           <RootStack />
-          <HomeOverlays />
+          <RootOverlays />
         </NotificationProvider>
       </Provider>
     );

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
+import { UNMATCHED_PATH } from '@/lib/pushNavigation';
 import RouteErrorBoundary from '@/components/shell/RouteErrorBoundary';
 
 import { SAMPLE_DRIVER } from '@/components/orders/sampleDriver';
@@ -12,6 +13,7 @@ import {
   DEFAULT_HEADER,
   declaredScreens,
   renderApp,
+  UNVERIFIED_USER,
   visibleStackScreens,
 } from '@/test/routeHarness';
 
@@ -157,7 +159,9 @@ describe('paths outside the table', () => {
     ['a signed-in customer', true, '/home', ['(tabs)', 'home']],
     ['someone signed out', false, '/', []],
   ])('"Back to Home" leads %s to %s', async (_who, signedIn, home, segments) => {
-    const app = await renderApp('/no-such-page', { signedIn });
+    // The path a push message naming a path the app lacks opens.
+    const app = await renderApp(UNMATCHED_PATH, { signedIn });
+    expect(screen.getByText('Page not found')).toBeTruthy();
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Back to Home' })));
     expect(app.getPathname()).toBe(home);
     expect(app.getSegments()).toEqual(segments);
@@ -185,7 +189,7 @@ describe('navigating by path', () => {
   });
 
   it('keeps the start screen "/" apart from the home tab "/home"', async () => {
-    const app = await renderApp('/');
+    const app = await renderApp('/', { user: UNVERIFIED_USER });
     expect(app.getSegments()).toEqual([]);
     expect(visibleStackScreens().map((s) => s.name)).toEqual(['index']);
     // The start screen reads the stored sign-in; without one it ends on the sign-in form.

@@ -6,7 +6,7 @@ import { store as routerStore } from 'expo-router/build/global-state/router-stor
 import * as Notifications from 'expo-notifications';
 
 import { server } from '@/test/msw';
-import { HARNESS_USER, renderApp, visibleStackScreens } from '@/test/routeHarness';
+import { HARNESS_USER, NOT_AGREED_USER, renderApp, visibleStackScreens } from '@/test/routeHarness';
 import { userLoggedOut } from '@/state/slices/auth';
 
 const secure = jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
@@ -153,9 +153,12 @@ describe('signing out', () => {
 describe('exits to the start route', () => {
   // The sheet's slide (300 ms) and the agreement's return (1000 ms) run on the real clock here.
   const soon = { timeout: 3000 };
+  // The start route shows its sign-in screen, rather than opening home, to a customer who has
+  // not agreed yet; a signed-in screen lies beneath each exit.
+  const beforeAgreeing = () => renderApp('/personal-info', { user: NOT_AGREED_USER });
 
   it('"Login" on the sign-up screen drops the stack beneath it', async () => {
-    const app = await renderApp('/account');
+    const app = await beforeAgreeing();
     act(() => router.push('/signup'));
     fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await waitFor(() => expect(app.getPathname()).toBe('/'));
@@ -163,7 +166,7 @@ describe('exits to the start route', () => {
   });
 
   it('"Login" on the password-changed sheet drops the stack beneath it', async () => {
-    const app = await renderApp('/account');
+    const app = await beforeAgreeing();
     act(() => router.push('/reset'));
     fireEvent.press(screen.getByText('Verify Account'));
     fireEvent.press(screen.getByText('Login'));
@@ -172,7 +175,7 @@ describe('exits to the start route', () => {
   });
 
   it('"Disagree" shows the start route alone, then the agreement over it', async () => {
-    const app = await renderApp('/account');
+    const app = await beforeAgreeing();
     act(() => router.push('/agreement'));
     fireEvent.press(screen.getByText('Disagree'));
     expect(app.getPathname()).toBe('/');

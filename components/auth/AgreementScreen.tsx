@@ -4,11 +4,12 @@ import { type ComponentProps, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { leaveForStart } from '@/components/shell/navigation';
+import { admitToTabs } from '@/components/shell/tabsAdmission';
 import { PRODUCT_NAME } from '@/lib/brand';
 import { onboardingStep, WHEEL_DELAY_MS } from '@/lib/onboardingGate';
 import { useEditUserInfoMutation } from '@/services/endpoints/userApi';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectUser } from '@/state/slices/auth';
+import { selectToken, selectUser } from '@/state/slices/auth';
 import { setShowDiscountModal } from '@/state/slices/discountModal';
 
 export const REOPEN_AFTER_DISAGREE_MS = 1000;
@@ -53,6 +54,7 @@ const Doc = ({ children }: { children: ReactNode }) => <Text style={styles.doc}>
 export default function AgreementScreen() {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
+  const token = useAppSelector(selectToken);
   const [editUserInfo] = useEditUserInfoMutation();
 
   const handleAgree = async () => {
@@ -64,6 +66,7 @@ export default function AgreementScreen() {
     }
     const step = onboardingStep('agreed', { referred_by: user?.referred_by });
     if (step.kind !== 'open') return;
+    admitToTabs(token);
     router.push(step.path);
     if (step.raiseWheel) {
       // Meant to fire on the home tab, after this screen is gone: not tied to its lifetime.

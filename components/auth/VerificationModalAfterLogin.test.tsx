@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { UserInfo } from '@/state/slices/auth';
 import { API, server } from '@/test/msw';
+import { isAdmittedToTabs } from '@/components/shell/tabsAdmission';
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
 
 import VerificationModalAfterLogin from './VerificationModalAfterLogin';
@@ -52,11 +53,15 @@ function showDialog(user: Partial<UserInfo>, isAgreement = false) {
   const Host = () => (
     <VerificationModalAfterLogin user={user} isAgreement={isAgreement} onClose={onClose} />
   );
-  const app = renderRoutes({
-    index: Host,
-    '(tabs)/home': routeStub('/home'),
-    '(routes)/agreement': routeStub('/agreement'),
-  });
+  const app = renderRoutes(
+    {
+      index: Host,
+      '(tabs)/home': routeStub('/home'),
+      '(routes)/agreement': routeStub('/agreement'),
+    },
+    // Signed in: the dialog follows a sign-in, which stored the token with its user.
+    { preloadedState: { auth: { token: 'tok-1', user_info: {} } } },
+  );
   return { ...app, onClose };
 }
 
@@ -206,6 +211,8 @@ describe('code step', () => {
         auth: 'token tok-1',
       });
       expect(app.store.getState().auth.user_info).toEqual({});
+      // Verified and agreed: onboarding is finished, and the tabs are open to this session.
+      expect(isAdmittedToTabs('tok-1')).toBe(agreed);
     },
   );
 });

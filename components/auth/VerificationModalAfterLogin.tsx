@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { admitToTabs } from '@/components/shell/tabsAdmission';
 import { onboardingStep } from '@/lib/onboardingGate';
 import { fullPhoneNumber, maskPhoneNumber, nationalPart } from '@/lib/phoneNumber';
 import {
@@ -19,7 +20,8 @@ import {
   useVerifyConfirmMutation,
 } from '@/services/endpoints/phoneVerificationApi';
 import { useEditUserInfoMutation } from '@/services/endpoints/userApi';
-import type { UserInfo } from '@/state/slices/auth';
+import { useAppSelector } from '@/state/hooks';
+import { selectToken, type UserInfo } from '@/state/slices/auth';
 
 import { CODE_LENGTH, CodeBox, CodeDialogFrame, codeDialogStyles } from './CodeDialog';
 import PhoneNumberField from './PhoneNumberField';
@@ -82,6 +84,7 @@ export default function VerificationModalAfterLogin({
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const boxes = useRef<(TextInput | null)[]>([]);
 
+  const token = useAppSelector(selectToken);
   const [editUserInfo, { isLoading: savingPhone }] = useEditUserInfoMutation();
   const [sendVerifySMS, { isLoading: sendingSms }] = useSendVerifySMSMutation();
   const [verifyConfirm, { isLoading: verifying }] = useVerifyConfirmMutation();
@@ -171,6 +174,8 @@ export default function VerificationModalAfterLogin({
       await verifyConfirm({ otp }).unwrap();
       setCodeError('');
       const step = onboardingStep('codeConfirmed', { agree: Boolean(isAgreement) });
+      // Verified now, and agreed before: onboarding is finished.
+      if (step.kind === 'open' && step.path === '/home') admitToTabs(token);
       if (step.kind === 'open') router.push(step.path);
       onClose();
     } catch (error) {

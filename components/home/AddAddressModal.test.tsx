@@ -19,7 +19,7 @@ import { API, server } from '@/test/msw';
 import { renderWithStore } from '@/test/render';
 
 import AddressManagement from './AddressManagement';
-import HomeOverlays from './HomeOverlays';
+import CustomerOverlays from './CustomerOverlays';
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
@@ -69,7 +69,7 @@ function showSearch(user: object = { id: 2, first_name: 'Rahim', phone: '+880181
   return renderWithStore(
     <>
       <AddressManagement />
-      <HomeOverlays />
+      <CustomerOverlays />
     </>,
     {
       preloadedState: {

@@ -19,7 +19,7 @@ import { setAddress } from '@/state/slices/location';
 import { openAddressModal } from '@/state/slices/modal';
 
 import AddressManagement from './AddressManagement';
-import HomeOverlays from './HomeOverlays';
+import CustomerOverlays from './CustomerOverlays';
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
@@ -65,7 +65,7 @@ function showPill(address: UserAddress | null = null) {
   return renderWithStore(
     <>
       <AddressManagement />
-      <HomeOverlays />
+      <CustomerOverlays />
     </>,
     {
       preloadedState: {

@@ -11,7 +11,7 @@ const SELF_OPEN_DELAY_MS = 3000;
 
 /**
  * The delivery-address pill of the home header. The sheet it opens, and the place search, are
- * hosted at the root (`HomeOverlays`), so other screens open them too.
+ * hosted at the root (`RootOverlays`), so other screens open them too.
  */
 export default function AddressManagement() {
   const dispatch = useAppDispatch();

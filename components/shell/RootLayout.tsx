@@ -2,15 +2,15 @@ import { useFonts } from 'expo-font';
 import * as Notifications from 'expo-notifications';
 import { DefaultTheme, ThemeProvider, usePathname } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import HomeOverlays from '@/components/home/HomeOverlays';
 import { FONT_FACES } from '@/components/shell/fontFaces';
 import ForceUpdateModal from '@/components/shell/ForceUpdateModal';
+import RootOverlays from '@/components/shell/RootOverlays';
 import RootStack from '@/components/shell/RootStack';
 import { toastConfig } from '@/components/shell/toastConfig';
 import { isFloatingBarHidden } from '@/lib/floatingBar';
@@ -18,15 +18,8 @@ import NotificationProvider from '@/notifications/NotificationProvider';
 import { AlertHost } from '@/platform/alert';
 import { persistor, store } from '@/state';
 
-type FloatingCardModule = typeof import('@/components/shell/FloatingCard');
-
-/** The cart bar, required when first shown: the start screen does not wait for its code. */
-function CartBar({ onHeight }: { onHeight: (height: number) => void }) {
-  const { default: FloatingCard } =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('@/components/shell/FloatingCard') as FloatingCardModule;
-  return <FloatingCard onHeight={onHeight} />;
-}
+// The cart bar, loaded when first shown: the start screen does not wait for its code.
+const FloatingCard = lazy(() => import('@/components/shell/FloatingCard'));
 
 // Before the first drawing: the splash stays until the fonts are in.
 SplashScreen.preventAutoHideAsync();
@@ -74,9 +67,13 @@ export default function RootLayout() {
               >
                 <RootStack />
                 <ForceUpdateModal />
-                <HomeOverlays />
+                <RootOverlays />
               </ScrollView>
-              {!hideBar && <CartBar onHeight={setBarHeight} />}
+              {!hideBar && (
+                <Suspense fallback={null}>
+                  <FloatingCard onHeight={setBarHeight} />
+                </Suspense>
+              )}
             </ThemeProvider>
           </PersistGate>
         </NotificationProvider>

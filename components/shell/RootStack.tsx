@@ -3,19 +3,27 @@ import { useEffect, useRef } from 'react';
 
 import { bindRootNavigation, leaveForStart } from '@/components/shell/navigation';
 import SignInSession from '@/components/shell/SignInSession';
+import { clearTabsAdmission, useAdmittedToTabs } from '@/components/shell/tabsAdmission';
+import { hasFinishedOnboarding } from '@/lib/onboardingGate';
 import { useAppSelector } from '@/state/hooks';
-import { selectToken } from '@/state/slices/auth';
+import { selectToken, selectUser } from '@/state/slices/auth';
 
 /**
  * The top-level stack: the start route, the tabs and the other screens. The tabs exist only
- * for a signed-in user, and any sign-out (the account tab's button, or a token the service
- * refused) leaves "/" alone on the stack, so going back cannot reach a signed-in screen.
+ * for a customer who has finished onboarding (signed in, phone verified, agreed), by the stored
+ * user or in this session (tabsAdmission.ts), so they never lie beneath the sign-in screen of
+ * one who has not, and Back there cannot reach them. Any sign-out (the account tab's button, or
+ * a token the service refused) leaves "/" alone on the stack, so going back cannot reach a
+ * signed-in screen.
  */
 function GuardedStack() {
   const router = useRouter();
   const navigation = useNavigationContainerRef();
   const token = useAppSelector(selectToken);
+  const user = useAppSelector(selectUser);
   const signedIn = Boolean(token);
+  const admitted = useAdmittedToTabs(token);
+  const tabsOpen = hasFinishedOnboarding(token, user) || admitted;
 
   useEffect(() => {
     bindRootNavigation(navigation);
@@ -24,6 +32,7 @@ function GuardedStack() {
 
   const wasSignedIn = useRef(signedIn);
   useEffect(() => {
+    if (!signedIn) clearTabsAdmission();
     if (wasSignedIn.current && !signedIn) leaveForStart(router);
     wasSignedIn.current = signedIn;
   }, [signedIn, router]);
@@ -34,7 +43,7 @@ function GuardedStack() {
   return (
     <Stack screenOptions={{ headerShown: false, title: '' }}>
       <Stack.Screen name="index" options={{ headerShown: false }} />
-      <Stack.Protected guard={signedIn}>
+      <Stack.Protected guard={tabsOpen}>
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
       </Stack.Protected>
       <Stack.Screen name="(routes)" options={{ headerShown: false }} />

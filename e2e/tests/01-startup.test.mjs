@@ -70,7 +70,8 @@ test('the start screen draws with its fonts', async () => {
   await stack.screenshot('startup-start-screen');
 });
 
-test("the web build's faces are the ones the phone embeds", async () => {
+// The tree holds the faces once, in assets/fonts (which the phone embeds); the export serves them.
+test('the web export serves every face from the one copy the phone embeds', async () => {
   for (const weight of FACES) {
     const name = `Poppins-${weight}.ttf`;
     const served = Buffer.from(await (await fetch(stack.url(`/fonts/${name}`))).arrayBuffer());
