@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '@/state/hooks';
-import { orderCheckAgain } from '@/state/slices/checkout';
+import { orderCheckAgain } from '@/state/slices/pendingOrder';
 
 /**
  * Stands in for the place-order button while it is not known whether the last press placed
