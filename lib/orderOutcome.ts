@@ -28,7 +28,7 @@ export const CLOCK_ALLOWANCE_MS = 60_000;
 /** The pause between two readings of the order list while the order may still arrive. */
 export const ORDER_CHECK_PAUSE_MS = 2000;
 
-/** The most pages of the order list read in one search: more than any customer's orders since. */
+/** The most pages of the order list one search reads: a list that never ends stops there. */
 export const MAX_ORDER_PAGES = 20;
 
 /**

@@ -9,7 +9,7 @@ import {
   type OrderAttempt,
 } from '@/lib/orderOutcome';
 import { nextOrdersPath, orderApi } from '@/services/endpoints/orderApi';
-import type { OrderRecord } from '@/services/types';
+import type { OrderRecord, OrdersPage } from '@/services/types';
 import type { AppDispatch } from '@/state/store';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/slices/auth';
@@ -64,30 +64,21 @@ async function ordersSince(
   userId: number,
   since: number,
 ): Promise<{ orders: OrderRecord[]; complete: boolean }> {
+  const fresh = { forceRefetch: true, subscribe: false };
+  const settled = (read: Promise<OrdersPage>) => read.catch(() => undefined);
   const orders: OrderRecord[] = [];
-  let page: unknown;
-  try {
-    page = await dispatch(
-      orderApi.endpoints.getAllOrders.initiate(userId, { forceRefetch: true, subscribe: false }),
-    ).unwrap();
-  } catch {
-    return { orders, complete: false };
-  }
-  for (let read = 1; ; read += 1) {
-    const results = (page as { results: OrderRecord[] }).results;
-    orders.push(...results);
+  let page = await settled(
+    dispatch(orderApi.endpoints.getAllOrders.initiate(userId, fresh)).unwrap(),
+  );
+  for (let read = 1; page; read += 1) {
+    orders.push(...page.results);
     const next = nextOrdersPath(page);
-    if (!next || !laterPageMayHold(results, since) || read >= MAX_ORDER_PAGES) {
+    if (!next || !laterPageMayHold(page.results, since) || read >= MAX_ORDER_PAGES) {
       return { orders, complete: true };
     }
-    try {
-      page = await dispatch(
-        orderApi.endpoints.getMoreOrders.initiate(next, { forceRefetch: true, subscribe: false }),
-      ).unwrap();
-    } catch {
-      return { orders, complete: false };
-    }
+    page = await settled(dispatch(orderApi.endpoints.getMoreOrders.initiate(next, fresh)).unwrap());
   }
+  return { orders, complete: false };
 }
 
 /**
