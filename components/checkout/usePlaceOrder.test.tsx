@@ -135,6 +135,9 @@ it('reads the orders known at the press before sending it, when the page had non
   fireEvent.press(placeOrder());
   await act(() => jest.advanceTimersByTimeAsync(100));
   expect(sent.delivery).toHaveLength(0);
+  // The press shows as under way meanwhile, and a second one sends nothing.
+  expect(screen.getByText('Loading...')).toBeTruthy();
+  fireEvent.press(placeOrder());
   list.release();
   await waitFor(() => expect(sent.delivery).toHaveLength(1));
   await timeLimit();

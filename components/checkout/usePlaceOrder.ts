@@ -1,5 +1,5 @@
 import { randomUUID } from 'expo-crypto';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
@@ -66,8 +66,10 @@ export function usePlaceOrder({ deliveryNote, current, onPickupPlaced, onDeliver
   const deliveryAddress = useAppSelector((s) => s.location.address);
   const restaurant = useSelectedRestaurant();
   const offers = useBogoOffers();
-  const [createCashOrder, { isLoading: pickupBusy }] = useCreateCashOrderMutation();
-  const [createDeliveryOrder, { isLoading: deliveryBusy }] = useCreateDeliveryOrderMutation();
+  const [createCashOrder, { isLoading: pickupSending }] = useCreateCashOrderMutation();
+  const [createDeliveryOrder, { isLoading: deliverySending }] = useCreateDeliveryOrderMutation();
+  // The press is under way from the moment it is made, also while the known orders are read.
+  const [pressed, setPressed] = useState<'pickup' | 'delivery' | null>(null);
   const readKnownOrderIds = useKnownOrderIdsReader();
   // A second press before the button turns busy must not send a second order.
   const placing = useRef(false);
@@ -118,6 +120,7 @@ export function usePlaceOrder({ deliveryNote, current, onPickupPlaced, onDeliver
   ) => {
     if (placing.current) return;
     placing.current = true;
+    setPressed(method);
     const customer = user?.id;
     const cart = cartLinesKey(items);
     // The answer of a press counts only while its customer is still the one signed in.
@@ -155,12 +158,13 @@ export function usePlaceOrder({ deliveryNote, current, onPickupPlaced, onDeliver
       }
     } finally {
       placing.current = false;
+      setPressed(null);
     }
   };
 
   return {
-    pickupBusy,
-    deliveryBusy,
+    pickupBusy: pickupSending || pressed === 'pickup',
+    deliveryBusy: deliverySending || pressed === 'delivery',
     placePickup() {
       if (!current) return;
       void place(
