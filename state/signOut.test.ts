@@ -11,7 +11,7 @@ import { userLoggedIn, userLoggedOut } from './slices/auth';
 import { addToCart, setCoupon } from './slices/cart';
 import { setDeliveryNote } from './slices/deliveryNote';
 import { setAddress } from './slices/location';
-import { orderOutcomeUnknown } from './slices/pendingOrder';
+import { orderOutcomeUnknown, orderPressed } from './slices/pendingOrder';
 import { setScheduledTime } from './slices/scheduleTime';
 import type { AppStore } from './store';
 
@@ -68,7 +68,7 @@ async function signedInAsA() {
   store.dispatch(setCoupon('SAVE50'));
   // An order press whose outcome is still being looked up in A's orders.
   store.dispatch(
-    orderOutcomeUnknown({
+    orderPressed({
       method: 'pickup',
       restaurant: 101,
       lines: [{ menu_item: 407, name: 'Lemon Mint', quantity: 1 }],
@@ -77,8 +77,10 @@ async function signedInAsA() {
       knownIds: [1390],
       customer: A.id,
       cart: '["[407,1,[]]"]',
+      reason: null,
     }),
   );
+  store.dispatch(orderOutcomeUnknown({ reason: null, until: PRESSED + 20_000 }));
   await settle();
   return made;
 }

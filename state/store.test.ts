@@ -61,6 +61,7 @@ const pressed = {
   reason: null,
   customer: 2,
   cart: '["[407,2,[]]"]',
+  sending: false,
   checking: true,
 };
 
@@ -122,10 +123,13 @@ describe('persisted slices', () => {
     expect(store.getState().restaurant.selectedItemId).toBe(9);
   });
 
-  it('read back an order check that had stopped as one that reads the list again', async () => {
+  it.each([
+    ['a check that had stopped', { checking: false }],
+    ['a press whose request was on its way', { sending: true, checking: false }],
+  ])('read back %s as one that reads the list again', async (_name, stopped) => {
     await mockAsyncStorage.setItem(
       'persist:pendingOrder',
-      stored({ order: { ...pressed, checking: false } }),
+      stored({ order: { ...pressed, ...stopped } }),
     );
     const { store } = await start();
     expect(store.getState().pendingOrder.order).toEqual(pressed);

@@ -127,6 +127,7 @@ describe('a press whose outcome is still being found out', () => {
       reason: null,
       customer: 2,
       cart: '',
+      sending: false,
       checking: true,
     },
   });

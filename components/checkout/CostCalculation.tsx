@@ -66,8 +66,10 @@ export default function CostCalculation({ deliveryNote }: Props) {
     },
     onDeliveryPlaced: success.start,
   });
-  // A press of unknown outcome holds back only its own restaurant's order.
-  const unconfirmed = pending?.restaurant === selectedItemId ? pending : null;
+  // A press of unknown outcome holds back only its own restaurant's order; while its request
+  // is on its way the button itself says so.
+  const unconfirmed =
+    pending && !pending.sending && pending.restaurant === selectedItemId ? pending : null;
 
   return (
     <View style={styles.container} testID="cost-summary">

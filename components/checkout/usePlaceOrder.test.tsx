@@ -145,6 +145,27 @@ it('reads the orders known at the press before sending it, when the page had non
   expect(screen.queryByText('Order #KB100290')).toBeNull();
 });
 
+it.each([
+  ['accepted', () => HttpResponse.json(placedPickup, { status: 201 }), 'Order Details'],
+  ['refused', () => HttpResponse.json({ message: 'Busy' }, { status: 400 }), 'Busy'],
+])('a press is kept while on its way, and forgotten once %s', async (_name, outcome, told) => {
+  serve();
+  const answer = gate();
+  serveOrders(async () => {
+    await answer.opened;
+    return outcome();
+  });
+  const store = await ready({ method: 'pickup' });
+  fireEvent.press(placeOrder());
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  // On the device already, so a restart now would look for it rather than offer it again.
+  expect(store.getState().pendingOrder.order).toMatchObject({ method: 'pickup', sending: true });
+  expect(screen.getByText('Placing Order...')).toBeTruthy();
+  answer.release();
+  await screen.findByText(told);
+  expect(store.getState().pendingOrder.order).toBeNull();
+});
+
 describe('a press still in flight at sign-out', () => {
   it.each([
     ['is accepted', () => HttpResponse.json(placedPickup, { status: 201 })],

@@ -25,7 +25,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectActiveSavedAddress } from '@/state/slices/address';
 import { selectUser } from '@/state/slices/auth';
 import { resetCart } from '@/state/slices/cart';
-import { orderOutcomeUnknown } from '@/state/slices/pendingOrder';
+import { orderOutcomeKnown, orderOutcomeUnknown, orderPressed } from '@/state/slices/pendingOrder';
 import { setScheduledTime } from '@/state/slices/scheduleTime';
 import type { RootState } from '@/state/store';
 
@@ -131,30 +131,41 @@ export function usePlaceOrder({ deliveryNote, current, onPickupPlaced, onDeliver
     try {
       const since = Date.now();
       const known = await readKnownOrderIds();
-      if (!samePresser()) return;
+      if (!samePresser() || customer == null) return;
+      // Kept before it goes out: a restart while it is on its way looks for it in the list.
+      dispatch(
+        orderPressed({
+          ...orderAttempt(method, selectedItemId, priced.order_list, since, known),
+          reason: null,
+          customer,
+          cart,
+          until: since + 2 * settings.requestTimeoutMs,
+        }),
+      );
+      const settled = () => {
+        if (samePresser()) dispatch(orderOutcomeKnown());
+      };
       const unconfirmed = (reason?: string) => {
-        if (!samePresser() || customer == null) return;
-        dispatch(
-          orderOutcomeUnknown({
-            ...orderAttempt(method, selectedItemId, priced.order_list, since, known),
-            reason: reason ?? null,
-            customer,
-            cart,
-            until: Date.now() + settings.requestTimeoutMs,
-          }),
-        );
+        // The service may still take it for as long again as a request may take.
+        const until = Date.now() + settings.requestTimeoutMs;
+        if (samePresser()) dispatch(orderOutcomeUnknown({ reason: reason ?? null, until }));
       };
       try {
         const result = placed(await send(randomUUID()));
         if (!samePresser()) return;
         // A success that names no order may still have placed one.
-        if (result) accepted(result);
-        else unconfirmed();
+        if (result) {
+          settled();
+          accepted(result);
+        } else unconfirmed();
       } catch (error) {
         if (method === 'delivery') console.log('Error Message', error);
         if (!samePresser()) return;
         if (outcomeUnknown(error)) unconfirmed(orderRefusal(error));
-        else Toast.show({ type: 'info', text1: orderRefusal(error) ?? ORDER_FAILED });
+        else {
+          settled();
+          Toast.show({ type: 'info', text1: orderRefusal(error) ?? ORDER_FAILED });
+        }
       }
     } finally {
       placing.current = false;

@@ -41,6 +41,7 @@ const pressed = (): PendingOrder => ({
   reason: null,
   customer: 2,
   cart: cartLinesKey([lemon]),
+  sending: false,
   checking: true,
 });
 

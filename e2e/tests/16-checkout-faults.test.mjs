@@ -121,17 +121,27 @@ test('a delivery order taken after the time limit is found and tracked, placed o
   assert.deepEqual(pageErrors(), []);
 });
 
-for (const method of ['pickup', 'delivery']) {
-  test(`a ${method} press whose answer never came survives a reload and places one order`, async () => {
+const reloads = [
+  ['pickup', 'while its request is on its way'],
+  ['pickup', 'while the check runs'],
+  ['delivery', 'while its request is on its way'],
+  ['delivery', 'while the check runs'],
+];
+for (const [method, moment] of reloads) {
+  test(`a ${method} press reloaded ${moment} places one order`, async () => {
     const { page } = stack;
     const { details, button } = await serviceDetailsFor(method);
     const path = method === 'pickup' ? CASH_ORDER : DELIVERY_ORDER;
     await injectFault({ path, method: 'POST', kind: 'late', delayMs: LATE_MS, times: 1 });
     const before = ordersOfCustomer().length;
     await button.click();
-    await details.getByText('Checking whether your order was placed...').waitFor({
-      timeout: 10000,
-    });
+    if (moment === 'while the check runs') {
+      await details.getByText('Checking whether your order was placed...').waitFor({
+        timeout: 10000,
+      });
+    } else {
+      await details.getByText(method === 'pickup' ? 'Placing Order...' : 'Loading...').waitFor();
+    }
     // Closed and opened again while the service has not yet taken the order.
     assert.equal(ordersOfCustomer().length, before);
     await page.reload();
@@ -142,7 +152,7 @@ for (const method of ['pickup', 'delivery']) {
     // Place Order is never offered for the pressed cart before the outcome is known.
     for (let i = 0; i < 150 && !(await found.isVisible()); i += 1) {
       assert.equal(await page.getByTestId('place-order').count(), 0);
-      if (i === 5) await settledShot(`order-once-07-${method}-after-reload`);
+      if (i === 10) await settledShot(`order-once-07-${method}-after-reload`);
       await page.waitForTimeout(100);
     }
     await found.waitFor();

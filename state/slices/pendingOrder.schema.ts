@@ -17,6 +17,7 @@ const storedPendingOrder = loose({
   reason: v.nullish(v.string()),
   customer: validId,
   cart: v.string(),
+  sending: v.boolean(),
   checking: v.boolean(),
 });
 
@@ -24,7 +25,11 @@ export const storedPendingOrderState: Schema<PendingOrderState> = loose({
   order: v.nullable(storedPendingOrder),
 });
 
-/** A check read back at start reads the list again rather than waiting for "Check again". */
+/**
+ * A press read back at start is looked for in the list at once: its request, if it was still
+ * on its way, went with the app that sent it; a check that had stopped starts again rather than
+ * waiting for "Check again".
+ */
 export function resumePendingOrder(state: PendingOrderState): PendingOrderState {
-  return state.order ? { order: { ...state.order, checking: true } } : state;
+  return state.order ? { order: { ...state.order, sending: false, checking: true } } : state;
 }

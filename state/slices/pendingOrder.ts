@@ -5,8 +5,9 @@ import type { OrderAttempt } from '@/lib/orderOutcome';
 import { userLoggedOut } from './auth';
 
 /**
- * An order press that got no usable answer, kept on the device until the customer's order list
- * tells whether it placed the order: a restart in between must not offer the same order anew.
+ * An order press, kept on the device from the moment it is sent until its answer, or else the
+ * customer's order list, tells whether it placed the order: a restart in between must not
+ * offer the same order anew.
  */
 export type PendingOrder = OrderAttempt & {
   /** The id of the customer who pressed; the token is never kept here. */
@@ -15,6 +16,8 @@ export type PendingOrder = OrderAttempt & {
   cart: string;
   /** Until when (ms since the epoch) the service may still take the order. */
   until: number;
+  /** True while the request is on its way in this run of the app. */
+  sending: boolean;
   /** True while the list is being read; false once reading it has failed for long enough. */
   checking: boolean;
 };
@@ -27,8 +30,13 @@ const pendingOrderSlice = createSlice({
   name: 'pendingOrder',
   initialState: initialPendingOrderState,
   reducers: {
-    orderOutcomeUnknown(state, action: PayloadAction<Omit<PendingOrder, 'checking'>>) {
-      state.order = { ...action.payload, checking: true };
+    orderPressed(state, action: PayloadAction<Omit<PendingOrder, 'sending' | 'checking'>>) {
+      state.order = { ...action.payload, sending: true, checking: false };
+    },
+    /** The press got no usable answer: the list is read until `until`. */
+    orderOutcomeUnknown(state, action: PayloadAction<{ reason: string | null; until: number }>) {
+      if (!state.order) return;
+      Object.assign(state.order, action.payload, { sending: false, checking: true });
     },
     orderCheckUnanswered(state) {
       if (state.order) state.order.checking = false;
@@ -46,6 +54,11 @@ const pendingOrderSlice = createSlice({
   },
 });
 
-export const { orderOutcomeUnknown, orderCheckUnanswered, orderCheckAgain, orderOutcomeKnown } =
-  pendingOrderSlice.actions;
+export const {
+  orderPressed,
+  orderOutcomeUnknown,
+  orderCheckUnanswered,
+  orderCheckAgain,
+  orderOutcomeKnown,
+} = pendingOrderSlice.actions;
 export default pendingOrderSlice.reducer;
