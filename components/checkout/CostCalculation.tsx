@@ -23,7 +23,10 @@ import { useSuccessCountdown } from './useSuccessCountdown';
 
 type Props = { deliveryNote: string };
 
-/** The price summary of the stored calculation and the placing of the order. */
+/**
+ * The end of the service-details page: the price summary, the payment line, the place-order
+ * button (or the check of a press whose outcome is not known) and the dialogs of a placed order.
+ */
 export default function CostCalculation({ deliveryNote }: Props) {
   const router = useRouter();
   const answer = useAppSelector((s) => s.checkout.calculationResponse);

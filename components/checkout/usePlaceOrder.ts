@@ -131,7 +131,12 @@ export function usePlaceOrder({ deliveryNote, current, onPickupPlaced, onDeliver
     try {
       const since = Date.now();
       const known = await readKnownOrderIds();
-      if (!samePresser() || customer == null) return;
+      if (!samePresser()) return;
+      // Without the customer's id the press could not be looked for in their orders.
+      if (customer == null) {
+        Toast.show({ type: 'info', text1: ORDER_FAILED });
+        return;
+      }
       // Kept before it goes out: a restart while it is on its way looks for it in the list.
       dispatch(
         orderPressed({
