@@ -1,36 +1,14 @@
-import { MALFORMED_ERROR } from '@/services/schemas/check';
 import type { OrderRecord } from '@/services/types';
 
-import { CLOCK_ALLOWANCE_MS, findPlacedOrder, orderAttempt, outcomeUnknown } from './orderOutcome';
+import type { CartItem } from '@/state/slices/cart';
 
-describe('outcomeUnknown', () => {
-  it.each<[string, unknown, boolean]>([
-    ['no answer in time', { status: 'TIMEOUT_ERROR', error: 'AbortError' }, true],
-    ['a lost connection', { status: 'FETCH_ERROR', error: 'TypeError' }, true],
-    ['a failure of the service', { status: 502, data: { detail: 'Bad gateway' } }, true],
-    [
-      'an unreadable success',
-      { status: 'PARSING_ERROR', originalStatus: 201, data: '<html>' },
-      true,
-    ],
-    [
-      'an unreadable failure of the service',
-      { status: 'PARSING_ERROR', originalStatus: 500 },
-      true,
-    ],
-    ['a success of the wrong shape', MALFORMED_ERROR, true],
-    ['a refusal', { status: 400, data: { message: 'Restaurant is busy' } }, false],
-    ['an unreadable refusal', { status: 'PARSING_ERROR', originalStatus: 400 }, false],
-    [
-      'a request refused before it went out',
-      { status: 'CUSTOM_ERROR', error: 'needs an id' },
-      false,
-    ],
-    ['no error value', undefined, false],
-  ])('%s: %p', (_name, error, unknown) => {
-    expect(outcomeUnknown(error)).toBe(unknown);
-  });
-});
+import {
+  cartLinesKey,
+  CLOCK_ALLOWANCE_MS,
+  findPlacedOrder,
+  laterPageMayHold,
+  orderAttempt,
+} from './orderOutcome';
 
 describe('findPlacedOrder', () => {
   const pressed = Date.parse('2026-03-01T12:00:00Z');
@@ -99,5 +77,47 @@ describe('findPlacedOrder', () => {
     ],
   ])('%s: found %p', (_name, over, found) => {
     expect(findPlacedOrder([order(over)], attempt)?.id).toBe(found ? order(over).id : undefined);
+  });
+});
+
+describe('cartLinesKey', () => {
+  const egg = { id: 5, groupId: 9, name: 'Extra egg', price: 20 };
+  const raita = { id: 6, groupId: 9, name: 'Raita', price: 15 };
+  const line = (id: number, quantity: number, modifiers?: CartItem['modifiers']): CartItem => ({
+    id,
+    name: `Dish ${id}`,
+    base_price: 100,
+    price: 100,
+    quantity,
+    is_bogo: false,
+    modifiers,
+  });
+  const pressed = [line(402, 1, [egg, raita]), line(407, 2)];
+
+  it.each<[string, CartItem[], boolean]>([
+    ['the same lines in another order', [line(407, 2), line(402, 1, [raita, egg])], true],
+    ['the same lines renamed and repriced', [{ ...line(407, 2), price: 90 }, pressed[0]], true],
+    ['another quantity', [line(402, 1, [egg, raita]), line(407, 3)], false],
+    ['other options of the same dish', [line(402, 1, [egg]), line(407, 2)], false],
+    ['a line more', [...pressed, line(410, 1)], false],
+    ['an empty cart', [], false],
+  ])('%s: the same cart %p', (_name, items, same) => {
+    expect(cartLinesKey(items) === cartLinesKey(pressed)).toBe(same);
+  });
+});
+
+describe('laterPageMayHold', () => {
+  const pressed = Date.parse('2026-03-01T12:00:00Z');
+  const at = (minutes: number) =>
+    ({ created_date: new Date(pressed + minutes * 60_000).toISOString() }) as OrderRecord;
+
+  it.each<[string, OrderRecord[], boolean]>([
+    ['newest first, ending before the press', [at(5), at(-3), at(-90)], false],
+    ['newest first, ending after the press', [at(9), at(5), at(1)], true],
+    ['oldest first, whatever the dates', [at(-90), at(-3)], true],
+    ['an unreadable date', [at(5), { created_date: 'soon' } as OrderRecord], true],
+    ['an empty page', [], true],
+  ])('%s: %p', (_name, orders, mayHold) => {
+    expect(laterPageMayHold(orders, pressed)).toBe(mayHold);
   });
 });

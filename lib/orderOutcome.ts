@@ -1,7 +1,7 @@
 // An order request that got no usable answer may still have placed the order: the service
 // can take it after the app has stopped waiting. Such an outcome is found out from the
 // customer's order list before the order may be placed again.
-import { isRecord, MALFORMED_ERROR } from '@/services/schemas/check';
+import type { CartItem } from '@/state/slices/cart';
 import type {
   CashOrderResult,
   DeliveryOrderResult,
@@ -28,22 +28,37 @@ export const CLOCK_ALLOWANCE_MS = 60_000;
 /** The pause between two readings of the order list while the order may still arrive. */
 export const ORDER_CHECK_PAUSE_MS = 2000;
 
+/** The most pages of the order list one search reads: a list that never ends stops there. */
+export const MAX_ORDER_PAGES = 20;
+
 /**
- * Whether a failed order request may have placed the order: no answer came (time limit, lost
- * connection), the service failed on its side (5xx), or it said yes in a form the app could
- * not read. A refusal (4xx) placed nothing.
+ * The cart's lines as an order takes them: dish, quantity and chosen options, in no particular
+ * order. Two carts with the same key place the same order.
  */
-export function outcomeUnknown(error: unknown): boolean {
-  if (!isRecord(error)) return false;
-  const { status } = error;
-  if (status === 'TIMEOUT_ERROR' || status === 'FETCH_ERROR') return true;
-  if (typeof status === 'number') return status >= 500;
-  if (status === 'PARSING_ERROR') {
-    const original = Number(error.originalStatus);
-    return !(original >= 400 && original < 500);
-  }
-  // The answer check fails only answers that came with a success status.
-  return status === MALFORMED_ERROR.status && error.error === MALFORMED_ERROR.error;
+export function cartLinesKey(items: readonly CartItem[]): string {
+  const lines = items.map((item) =>
+    JSON.stringify([
+      item.id,
+      item.quantity,
+      (item.modifiers ?? []).map((choice) => [choice.groupId, choice.id]).sort(),
+    ]),
+  );
+  return JSON.stringify(lines.sort());
+}
+
+/**
+ * Whether a later page of the order list may still hold the order. Only a page that runs
+ * newest first and ends before the press rules the later ones out; a list in any other order
+ * is read on.
+ */
+export function laterPageMayHold(orders: readonly OrderRecord[], since: number): boolean {
+  // An order without a readable date rules nothing out.
+  const times = orders.map((order) =>
+    order.created_date ? new Date(order.created_date).getTime() : Number.NaN,
+  );
+  const newestFirst = times.every((time, i) => i === 0 || time <= times[i - 1]);
+  const last = times[times.length - 1];
+  return !(newestFirst && last < since - CLOCK_ALLOWANCE_MS);
 }
 
 /** What a press asked for, from the calculation it placed. */

@@ -1,19 +1,16 @@
 import type {
   BogoOffersPage,
   CashOrderRequest,
-  CashOrderResult,
   CostCalculationItem,
   CostCalculationRequest,
   CostCalculationResult,
   DeliveryOrderRequest,
-  DeliveryOrderResult,
   OrderLine,
   RestaurantAddress,
   SelectedRestaurant,
   UserAddress,
   UserInfo,
 } from '@/services/types';
-import { isRecord } from '@/services/schemas/check';
 import type { SavedAddress } from '@/state/slices/address';
 import type { CalculationFailure } from '@/state/slices/checkout';
 import type { CartItem } from '@/state/slices/cart';
@@ -22,7 +19,6 @@ import { toOrderLineModifiers } from '@/state/slices/modifiers';
 import { bogoItemIdsOf } from './menu';
 import { reaches } from './money';
 import { minimumOrderTotal } from './pricing';
-import { parseId } from './routeId';
 
 /** The first offer's id when some cart line is under a buy-one-get-one offer, else null. */
 export function bogoOfferId(
@@ -138,32 +134,6 @@ export function calculationForCart({
 }): CostCalculationResult | null {
   if (!answer || loading || currentKey === null || calculatedFor !== currentKey) return null;
   return answer;
-}
-
-const hasOrderNumber = (value: unknown) =>
-  (typeof value === 'string' && value.trim() !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
-
-/** A cash order's answer that names the order it placed, else null (nothing was placed). */
-export function placedCashOrder(answer: unknown): CashOrderResult | null {
-  return isRecord(answer) && hasOrderNumber(answer.order_id) ? (answer as CashOrderResult) : null;
-}
-
-/** A delivery order's answer with the order's id for tracking, else null (nothing was placed). */
-export function placedDeliveryOrder(answer: unknown): DeliveryOrderResult | null {
-  const order = isRecord(answer) ? answer.order : undefined;
-  return isRecord(order) && parseId(order.id) !== null ? (answer as DeliveryOrderResult) : null;
-}
-
-/** The service's reason for refusing an order, when its error body gives one. */
-export function orderRefusal(error: unknown): string | undefined {
-  const data = isRecord(error) ? error.data : undefined;
-  if (!isRecord(data)) return undefined;
-  for (const field of ['message', 'detail']) {
-    const text = data[field];
-    if (typeof text === 'string' && text.trim() !== '') return text;
-  }
-  return undefined;
 }
 
 /** A delivery address the courier can use: contact person, gender, phone and label all set. */

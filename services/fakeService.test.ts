@@ -9,6 +9,7 @@ type Modules = {
   authenticationApi: typeof import('@/services/endpoints/authenticationApi').authenticationApi;
   profileApi: typeof import('@/services/endpoints/addressManageMentApi').addressManageMentApi;
   orderApi: typeof import('@/services/endpoints/orderApi').orderApi;
+  checkoutApi: typeof import('@/services/endpoints/checkoutApi').checkoutApi;
   restaurantApi: typeof import('@/services/endpoints/restaurantApi').restaurantApi;
   menuApi: typeof import('@/services/menuApi').menuApi;
   apiSlice: typeof import('@/services/api').apiSlice;
@@ -32,6 +33,7 @@ beforeAll(async () => {
       authenticationApi: require('@/services/endpoints/authenticationApi').authenticationApi,
       profileApi: require('@/services/endpoints/addressManageMentApi').addressManageMentApi,
       orderApi: require('@/services/endpoints/orderApi').orderApi,
+      checkoutApi: require('@/services/endpoints/checkoutApi').checkoutApi,
       restaurantApi: require('@/services/endpoints/restaurantApi').restaurantApi,
       menuApi: require('@/services/menuApi').menuApi,
       apiSlice: require('@/services/api').apiSlice,
@@ -120,6 +122,41 @@ describe('client and fake service', () => {
       m.menuApi.endpoints.getMenus.initiate({ restaurantId: 101 }),
     );
     expect(menus.data?.results[0]).toMatchObject({ id: 201, is_closed: false });
+  });
+
+  it('places one order per press key, and refuses the key with another body', async () => {
+    const answer = await loginReady();
+    store.dispatch(m.auth.userLoggedIn({ token: answer.token, user: answer.user_info }));
+    const pickup = (lines: number, key: string) =>
+      store.dispatch(
+        m.checkoutApi.endpoints.createCashOrder.initiate({
+          key,
+          body: {
+            Currency: 'bdt',
+            restaurant: 101,
+            location: 1101,
+            order_method: 'pickup',
+            orderitem_set: [{ menu_item: 401, quantity: lines, modifiers: [] }],
+          } as never,
+        }),
+      );
+    const orders = async () =>
+      (
+        await store.dispatch(
+          m.orderApi.endpoints.getAllOrders.initiate(answer.user_info.id, { forceRefetch: true }),
+        )
+      ).data?.results.length;
+    const before = await orders();
+
+    const first = await pickup(1, 'press-a');
+    const again = await pickup(1, 'press-a');
+    expect(again.data?.order_id).toBe(first.data?.order_id);
+    expect(await orders()).toBe(before! + 1);
+
+    expect((await pickup(2, 'press-a')).error).toMatchObject({ status: 422 });
+    const next = await pickup(1, 'press-b');
+    expect(next.data?.order_id).not.toBe(first.data?.order_id);
+    expect(await orders()).toBe(before! + 2);
   });
 
   it('gives answers that pass every shape check the client makes', async () => {

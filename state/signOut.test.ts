@@ -9,9 +9,9 @@ import { makeStore } from '@/test/render';
 import { addAddress } from './slices/address';
 import { userLoggedIn, userLoggedOut } from './slices/auth';
 import { addToCart, setCoupon } from './slices/cart';
-import { orderOutcomeUnknown } from './slices/checkout';
 import { setDeliveryNote } from './slices/deliveryNote';
 import { setAddress } from './slices/location';
+import { orderOutcomeUnknown, orderPressed } from './slices/pendingOrder';
 import { setScheduledTime } from './slices/scheduleTime';
 import type { AppStore } from './store';
 
@@ -20,6 +20,8 @@ const NAME = 'Rahima';
 const PHONE = '+8801711111111';
 const EMAIL = 'rahima@example.com';
 const STREET = 'Shibbari Road';
+/** When A pressed Place Order: kept on the device while the outcome is looked up. */
+const PRESSED = 1767000000123;
 const A = {
   id: 5,
   first_name: NAME,
@@ -66,14 +68,19 @@ async function signedInAsA() {
   store.dispatch(setCoupon('SAVE50'));
   // An order press whose outcome is still being looked up in A's orders.
   store.dispatch(
-    orderOutcomeUnknown({
+    orderPressed({
       method: 'pickup',
       restaurant: 101,
       lines: [{ menu_item: 407, name: 'Lemon Mint', quantity: 1 }],
-      since: Date.now(),
+      since: PRESSED,
+      until: PRESSED + 20_000,
       knownIds: [1390],
+      customer: A.id,
+      cart: '["[407,1,[]]"]',
+      reason: null,
     }),
   );
+  store.dispatch(orderOutcomeUnknown({ reason: null, until: PRESSED + 20_000 }));
   await settle();
   return made;
 }
@@ -104,18 +111,20 @@ describe('sign-out', () => {
     await store.dispatch(addressManageMentApi.endpoints.getBasicInfo.initiate());
     // Everything was there to be cleared: the store and the device held it.
     const before = await everythingKept(store, () => persistor.flush());
-    for (const value of [NAME, PHONE, EMAIL, STREET]) expect(before).toContain(value);
+    for (const value of [NAME, PHONE, EMAIL, STREET, String(PRESSED)]) {
+      expect(before).toContain(value);
+    }
 
     await signOut(store);
     const after = await everythingKept(store, () => persistor.flush());
-    for (const value of [NAME, PHONE, EMAIL, STREET, 'SAVE50', 'tok-a']) {
+    for (const value of [NAME, PHONE, EMAIL, STREET, 'SAVE50', 'tok-a', String(PRESSED)]) {
       expect(after).not.toContain(value);
     }
     const state = store.getState();
     expect(state.auth).toEqual({ token: null, user_info: null });
     expect(state.cart).toMatchObject({ items: [{ id: 407 }], price: 90, selectedCoupon: null });
     expect(state.scheduleTime.scheduledTime).toBeNull();
-    expect(state.checkout.unconfirmedOrder).toBeNull();
+    expect(state.pendingOrder.order).toBeNull();
   });
 });
 

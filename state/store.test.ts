@@ -28,7 +28,7 @@ const stored = (slice: object) =>
   });
 
 const persistedParts = (store: AppStore) => {
-  const { cart, address, restaurant, location } = store.getState();
+  const { cart, address, restaurant, location, pendingOrder } = store.getState();
   const strip = (slice: object) => {
     const { _persist, ...rest } = slice as { _persist?: unknown };
     return rest;
@@ -38,6 +38,7 @@ const persistedParts = (store: AppStore) => {
     address: strip(address),
     restaurant: strip(restaurant),
     location: strip(location),
+    pendingOrder: strip(pendingOrder),
   };
 };
 
@@ -46,6 +47,22 @@ const initial = {
   address: { addresses: [] },
   restaurant: { selectedItemId: null },
   location: { address: null },
+  pendingOrder: { order: null },
+};
+
+/** A press whose outcome was still being looked up when the app closed. */
+const pressed = {
+  method: 'delivery',
+  restaurant: 101,
+  lines: [{ menu_item: 407, name: 'Lemon Mint', quantity: 2 }],
+  since: 1767000000000,
+  until: 1767000020000,
+  knownIds: [1390],
+  reason: null,
+  customer: 2,
+  cart: '["[407,2,[]]"]',
+  sending: false,
+  checking: true,
 };
 
 describe('persisted slices', () => {
@@ -56,6 +73,7 @@ describe('persisted slices', () => {
       address: { addresses: [] },
       restaurant: { selectedItemId: null },
       location: { address: null },
+      pendingOrder: { order: null },
     });
     expect(store.getState().auth).toEqual({ token: null, user_info: {} });
   });
@@ -72,6 +90,7 @@ describe('persisted slices', () => {
       'persist:address',
       'persist:cart',
       'persist:location',
+      'persist:pendingOrder',
       'persist:restaurant',
     ]);
 
@@ -103,6 +122,18 @@ describe('persisted slices', () => {
     expect(store.getState().cart.items).toEqual([]);
     expect(store.getState().restaurant.selectedItemId).toBe(9);
   });
+
+  it.each([
+    ['a check that had stopped', { checking: false }],
+    ['a press whose request was on its way', { sending: true, checking: false }],
+  ])('read back %s as one that reads the list again', async (_name, stopped) => {
+    await mockAsyncStorage.setItem(
+      'persist:pendingOrder',
+      stored({ order: { ...pressed, ...stopped } }),
+    );
+    const { store } = await start();
+    expect(store.getState().pendingOrder.order).toEqual(pressed);
+  });
 });
 
 describe('a stored slice of the wrong shape', () => {
@@ -131,7 +162,9 @@ describe('a stored slice of the wrong shape', () => {
   afterEach(() => jest.restoreAllMocks());
 
   // [case, the slice, its stored state, the state read back]
-  it.each<[string, 'cart' | 'address' | 'location' | 'restaurant', object, object]>([
+  it.each<
+    [string, 'cart' | 'address' | 'location' | 'restaurant' | 'pendingOrder', object, object]
+  >([
     ['cart items that are not a list', 'cart', { ...goodCart, items: 'oops' }, initial.cart],
     ['a cart price that is no number', 'cart', { ...goodCart, price: 'abc' }, initial.cart],
     [
@@ -235,12 +268,31 @@ describe('a stored slice of the wrong shape', () => {
       initial.restaurant,
     ],
     ['a chosen restaurant id below 1', 'restaurant', { selectedItemId: -3 }, initial.restaurant],
+    [
+      'an order check without its customer',
+      'pendingOrder',
+      { order: { ...pressed, customer: undefined } },
+      initial.pendingOrder,
+    ],
+    [
+      'an order check of an unknown way of ordering',
+      'pendingOrder',
+      { order: { ...pressed, method: 'drone' } },
+      initial.pendingOrder,
+    ],
+    [
+      'an order check pressed at no time',
+      'pendingOrder',
+      { order: { ...pressed, since: 'soon' } },
+      initial.pendingOrder,
+    ],
   ])('%s: the slice is checked and the others are kept', async (_case, key, slice, expected) => {
     const good = {
       cart: goodCart,
       address: { addresses: [home] },
       location: goodLocation,
       restaurant: { selectedItemId: 9 },
+      pendingOrder: { order: pressed },
     };
     for (const [name, state] of Object.entries({ ...good, [key]: slice })) {
       await mockAsyncStorage.setItem(`persist:${name}`, stored(state));

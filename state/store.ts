@@ -37,6 +37,8 @@ import { storedLocation } from './slices/location.schema';
 import modal from './slices/modal';
 import modifiers from './slices/modifiers';
 import offers from './slices/offers';
+import pendingOrder from './slices/pendingOrder';
+import { resumePendingOrder, storedPendingOrderState } from './slices/pendingOrder.schema';
 import recommendedDish from './slices/recommendedDish';
 import restaurant from './slices/restaurant';
 import { storedRestaurant } from './slices/restaurant.schema';
@@ -81,6 +83,12 @@ export const rootReducer = combineReducers({
   cart: persisted('cart', cart, storedCart, repairCart),
   modifiers,
   checkout,
+  pendingOrder: persisted(
+    'pendingOrder',
+    pendingOrder,
+    storedPendingOrderState,
+    resumePendingOrder,
+  ),
   recommendedDish,
   address: persisted('address', address, storedAddresses),
   scheduleTime,

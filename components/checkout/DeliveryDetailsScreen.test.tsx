@@ -141,6 +141,22 @@ it('schedules a slot, and "ASAP" clears it again', async () => {
   expect(store.getState().scheduleTime.scheduledTime).toBeNull();
 });
 
+it('asks for the opening hours as the page opens, so the dialog opens with its days', async () => {
+  serve(['delivery']);
+  const asked: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (request.url.startsWith(`${API}api/food/v1/menu/`)) asked.push(request.url);
+  });
+  const store = show();
+  await waitFor(() => expect(asked).toHaveLength(1));
+  await requestsSettled(store);
+  fireEvent.press(screen.getByText('Schedule for later'));
+  // Nothing left to wait for: the first opening already has the slots of the first day.
+  expect(screen.getByText('9:15 AM - 9:30 AM')).toBeTruthy();
+  expect(screen.queryByText('No time slots available')).toBeNull();
+  server.events.removeAllListeners();
+});
+
 describe('the calculation on a page with no cart review beneath', () => {
   const lemon: CartItem = {
     id: 407,

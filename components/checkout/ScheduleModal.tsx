@@ -8,6 +8,7 @@ import { setScheduledTime } from '@/state/slices/scheduleTime';
 
 import DaySelector from './DaySelector';
 import TimeSlotSelector from './TimeSlotSelector';
+import { useOpeningHours } from './useOpeningHours';
 
 type Props = {
   isOpen: boolean;
@@ -19,6 +20,9 @@ export default function ScheduleModal({ isOpen, onClose, setSelectedScheduleOpti
   const dispatch = useAppDispatch();
   const [selectedDay, setSelectedDay] = useState<ScheduleDay | null>(null);
   const [selectedTime, setSelectedTime] = useState<string | null>(null);
+  // The dialog belongs to the page even while hidden: the opening hours are asked for when the
+  // page opens, so the first opening shows the days at once.
+  useOpeningHours();
 
   const deliverNow = () => {
     setSelectedScheduleOption('ASAP');

@@ -1,5 +1,6 @@
 // The ordering road under a misbehaving service: an order whose answer comes after the time
-// limit is found in the customer's orders and placed exactly once; an order that got no
+// limit is found in the customer's orders and placed exactly once, also when the page is
+// reloaded while the app looks for it; an order that got no
 // answer and was not taken can be placed again. A failed calculation, order list or tracking
 // fetch is said with a way to try again, and each screen comes back when the service does;
 // the service details opened on their own path price the cart themselves.
@@ -167,6 +168,50 @@ test('the tracking page of an order the customer does not have says it is not fo
   await page.waitForURL((url) => url.pathname === '/home');
   assert.deepEqual(pageErrors(), []);
 });
+
+const reloads = [
+  ['pickup', 'while its request is on its way'],
+  ['pickup', 'while the check runs'],
+  ['delivery', 'while its request is on its way'],
+  ['delivery', 'while the check runs'],
+];
+for (const [method, moment] of reloads) {
+  test(`a ${method} press reloaded ${moment} places one order`, async () => {
+    const { page } = stack;
+    const { details, button } = await serviceDetailsFor(method);
+    const path = method === 'pickup' ? CASH_ORDER : DELIVERY_ORDER;
+    await injectFault({ path, method: 'POST', kind: 'late', delayMs: LATE_MS, times: 1 });
+    const before = ordersOfCustomer().length;
+    await button.click();
+    if (moment === 'while the check runs') {
+      await details.getByText('Checking whether your order was placed...').waitFor({
+        timeout: 10000,
+      });
+    } else {
+      await details.getByText(method === 'pickup' ? 'Placing Order...' : 'Loading...').waitFor();
+    }
+    // Closed and opened again while the service has not yet taken the order.
+    assert.equal(ordersOfCustomer().length, before);
+    await page.reload();
+    const found =
+      method === 'pickup'
+        ? page.getByTestId('order-details-sheet').getByText('Lemon Mint x 1', { exact: true })
+        : text('Order Placed Successfully!');
+    // Place Order is never offered for the pressed cart before the outcome is known.
+    for (let i = 0; i < 150 && !(await found.isVisible()); i += 1) {
+      assert.equal(await page.getByTestId('place-order').count(), 0);
+      if (i === 10) await settledShot(`order-once-07-${method}-after-reload`);
+      await page.waitForTimeout(100);
+    }
+    await found.waitFor();
+    await settledShot(`order-once-08-${method}-found-after-reload`);
+    await page.waitForTimeout(1000);
+    assert.equal(ordersOfCustomer().length, before + 1);
+    assert.equal((await stack.appState()).cart.items.length, 0);
+    assert.equal((await stack.appState()).pendingOrder.order, null);
+    assert.deepEqual(pageErrors(), []);
+  });
+}
 
 test('an order that got no answer and was not taken can be placed again', async () => {
   const { page } = stack;

@@ -180,6 +180,27 @@ function publicOrder(db, order) {
 }
 
 export function register(router, db) {
+  // The answers given to each press key, per customer: a repeat of the request gets the same
+  // answer rather than a second order.
+  const pressed = new Map();
+
+  /** Runs `place` once per customer and Idempotency-Key, then answers with what it gave. */
+  function oncePerPress(req, res, user, body, place) {
+    const key = req.headers['idempotency-key'];
+    if (typeof key !== 'string' || key === '') return send(res, ...place());
+    const slot = `${user.id} ${key}`;
+    const asked = JSON.stringify(body);
+    const seen = pressed.get(slot);
+    if (seen && seen.asked !== asked) {
+      return send(res, 422, { detail: 'This Idempotency-Key was used for another request.' });
+    }
+    if (seen) return send(res, ...seen.answer);
+    const answer = place();
+    // A refusal placed nothing, so the same press may be sent again once it is mended.
+    if (answer[0] < 400) pressed.set(slot, { asked, answer });
+    return send(res, ...answer);
+  }
+
   const orderNumber = () => `KB${100300 + db.orders.length}`;
 
   function placeOrder(user, body, method) {
@@ -252,49 +273,54 @@ export function register(router, db) {
   router.add('POST', '/api/billing/v1/cash-order/', ({ req, res, body = {} }) => {
     const user = requireUser(db, req, res);
     if (!user) return;
-    try {
-      const order = placeOrder(user, body);
-      return send(res, 201, {
-        id: order.id,
-        order_id: order.order_id,
-        customer: order.customer,
-        status: order.status,
-        order_method: order.order_method,
-        pickup_address: order.pickup_address,
-        pickup_time: order.pickup_time,
-        orderitem_set: order.orderitem_set.map((l) => ({
-          item_name: l.menu_item.name,
-          quantity: l.quantity,
-          item_price: l.menu_item.base_price,
-        })),
-        subtotal: order.subtotal,
-        tax: order.tax,
-        // Everything the total holds is in the answer, so its lines add up to it.
-        convenience_fee: order.convenience_fee,
-        delivery_fee: order.delivery_fee,
-        discount: order.discount,
-        total: order.total,
-        payment_method: order.payment_method,
-      });
-    } catch (error) {
-      if (error instanceof Refusal) return send(res, 400, { message: error.message });
-      throw error;
-    }
+    return oncePerPress(req, res, user, body, () => {
+      try {
+        const order = placeOrder(user, body);
+        return [
+          201,
+          {
+            id: order.id,
+            order_id: order.order_id,
+            customer: order.customer,
+            status: order.status,
+            order_method: order.order_method,
+            pickup_address: order.pickup_address,
+            pickup_time: order.pickup_time,
+            orderitem_set: order.orderitem_set.map((l) => ({
+              item_name: l.menu_item.name,
+              quantity: l.quantity,
+              item_price: l.menu_item.base_price,
+            })),
+            subtotal: order.subtotal,
+            tax: order.tax,
+            // Everything the total holds is in the answer, so its lines add up to it.
+            convenience_fee: order.convenience_fee,
+            delivery_fee: order.delivery_fee,
+            discount: order.discount,
+            total: order.total,
+            payment_method: order.payment_method,
+          },
+        ];
+      } catch (error) {
+        if (error instanceof Refusal) return [400, { message: error.message }];
+        throw error;
+      }
+    });
   });
 
   router.add('POST', '/api/billing/v1/cash/quendrafol', ({ req, res, body = {} }) => {
     const user = requireUser(db, req, res);
     if (!user) return;
-    if (!body.dropoff_address) return send(res, 400, { detail: 'A delivery address is required.' });
-    try {
-      const order = placeOrder(user, body, 'delivery');
-      return send(res, 201, {
-        order: { id: order.id, order_id: order.order_id, status: order.status },
-      });
-    } catch (error) {
-      if (error instanceof Refusal) return send(res, 400, { detail: error.message });
-      throw error;
-    }
+    return oncePerPress(req, res, user, body, () => {
+      if (!body.dropoff_address) return [400, { detail: 'A delivery address is required.' }];
+      try {
+        const order = placeOrder(user, body, 'delivery');
+        return [201, { order: { id: order.id, order_id: order.order_id, status: order.status } }];
+      } catch (error) {
+        if (error instanceof Refusal) return [400, { detail: error.message }];
+        throw error;
+      }
+    });
   });
 
   router.add('POST', '/api/billing/v2/create-quote/', ({ req, res }) => {

@@ -14,6 +14,19 @@ import {
   recommendedDish as recommendedDishSchema,
 } from '../schemas';
 
+/**
+ * An order request and the key of the press that sent it: the service places one order per
+ * key, so a request sent again after a lost answer cannot place a second one.
+ */
+export type OrderPress<T> = { body: T; key: string };
+
+export const orderRequest = (url: string, { body, key }: OrderPress<unknown>) => ({
+  url,
+  method: 'POST',
+  body,
+  headers: { 'Idempotency-Key': key },
+});
+
 // The calculation and the recommendations are mutations: their callers keep the answers in
 // the checkout and recommendedDish slices, not in the cache.
 export const checkoutApi = apiSlice.injectEndpoints({
@@ -23,8 +36,8 @@ export const checkoutApi = apiSlice.injectEndpoints({
       responseSchema: answerOf('costCalculation', costCalculationResult),
       invalidatesTags: ['CostCalculation'],
     }),
-    createCashOrder: build.mutation<CashOrderResult, CashOrderRequest>({
-      query: (body) => ({ url: 'api/billing/v1/cash-order/', method: 'POST', body }),
+    createCashOrder: build.mutation<CashOrderResult, OrderPress<CashOrderRequest>>({
+      query: (press) => orderRequest('api/billing/v1/cash-order/', press),
       responseSchema: answerOf('createCashOrder', cashOrderResult),
       invalidatesTags: ['CostCalculation', 'Orders'],
     }),

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import '@/services';
 import { apiSlice } from '@/services/api';
+import { nextOrdersPath } from '@/services/endpoints/orderApi';
 import { menuApi } from '@/services/menuApi';
 import { MALFORMED_ANSWER } from '@/services/schemas/check';
 import { allowConsole } from '@/test/console';
@@ -298,7 +299,7 @@ const table: ['api' | 'menu', string, unknown, string, string, unknown][] = [
   [
     'api',
     'createCashOrder',
-    { Currency: 'bdt', restaurant: 3 },
+    { body: { Currency: 'bdt', restaurant: 3 }, key: 'press-1' },
     'POST',
     'api/billing/v1/cash-order/',
     { Currency: 'bdt', restaurant: 3 },
@@ -312,8 +313,23 @@ const table: ['api' | 'menu', string, unknown, string, string, unknown][] = [
     { cart_items: [1, 2] },
   ],
   ['api', 'createQuote', { quote: 1 }, 'POST', 'api/billing/v2/create-quote/', { quote: 1 }],
-  ['api', 'createDeliveryOrder', order, 'POST', 'api/billing/v1/cash/quendrafol', order],
+  [
+    'api',
+    'createDeliveryOrder',
+    { body: order, key: 'press-2' },
+    'POST',
+    'api/billing/v1/cash/quendrafol',
+    order,
+  ],
   ['api', 'getAllOrders', 1, 'GET', 'api/billing/v1/order/?user=1', undefined],
+  [
+    'api',
+    'getMoreOrders',
+    'api/billing/v1/order/?page=2&user=1',
+    'GET',
+    'api/billing/v1/order/?page=2&user=1',
+    undefined,
+  ],
   ['api', 'refundRequest', 44, 'POST', 'api/billing/v1/order/44/refund/request/', undefined],
   [
     'api',
@@ -363,6 +379,51 @@ describe('every endpoint', () => {
   it('covers every endpoint of both clients', () => {
     const names = [...Object.keys(apiSlice.endpoints), ...Object.keys(menuApi.endpoints)].sort();
     expect(names).toEqual(table.map((row) => row[1]).sort());
+  });
+});
+
+it.each([
+  ['createCashOrder', 'press-1'],
+  ['createDeliveryOrder', 'press-2'],
+])('%s carries its press’s key', async (name, key) => {
+  const keys: (string | null)[] = [];
+  server.use(
+    http.post('*', ({ request }) => {
+      keys.push(request.headers.get('idempotency-key'));
+      return HttpResponse.json({});
+    }),
+  );
+  await call('api', name, { body: order, key });
+  expect(keys).toEqual([key]);
+});
+
+describe('the next page of the order list', () => {
+  it.each<[string, unknown, string | null]>([
+    [
+      'a link at the service',
+      { next: `${API}api/billing/v1/order/?page=2&user=1` },
+      'page=2&user=1',
+    ],
+    ['a relative link', { next: '/api/billing/v1/order/?page=3' }, 'page=3'],
+    [
+      'a value to encode',
+      { next: `${API}api/billing/v1/order/?cursor=a%26b%3D` },
+      'cursor=a%26b%3D',
+    ],
+    ['the last page', { next: null }, null],
+    ['no paging at all', { results: [] }, null],
+    ['another host', { next: 'http://elsewhere.example/api/billing/v1/order/?page=2' }, null],
+    ['another path', { next: `${API}api/accounts/v1/user/item/?page=2` }, null],
+    ['a link without a query', { next: `${API}api/billing/v1/order/` }, null],
+    ['not a link', { next: 'http://[' }, null],
+  ])('%s', (_n, page, query) => {
+    expect(nextOrdersPath(page)).toBe(query === null ? null : `api/billing/v1/order/?${query}`);
+  });
+
+  it('refuses a path that is not a page of the list', async () => {
+    const result = await call('api', 'getMoreOrders', 'api/accounts/v1/user/item/');
+    expect(sent).toEqual([]);
+    expect(result.error).toMatchObject({ status: 'CUSTOM_ERROR' });
   });
 });
 

@@ -1,15 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { OrderAttempt } from '@/lib/orderOutcome';
 import type { CostCalculationResult } from '@/services/types';
-
-import { userLoggedOut } from './auth';
-
-/** An order press that got no usable answer, while the order list tells whether it placed one. */
-export type UnconfirmedOrder = OrderAttempt & {
-  /** True while the list is being read; false once reading it has failed for long enough. */
-  checking: boolean;
-};
 
 /** The last calculation that failed, while no later one has gone through. */
 export type CalculationFailure = {
@@ -34,8 +25,6 @@ export type CheckoutState = {
   ticket: number;
   /** Raised by "Try again": the calculation of the cart as it is is asked for once more. */
   attempt: number;
-  /** Kept here, not on the page, so a page opened again does not offer the same order anew. */
-  unconfirmedOrder: UnconfirmedOrder | null;
 };
 
 export const initialCheckoutState: CheckoutState = {
@@ -47,7 +36,6 @@ export const initialCheckoutState: CheckoutState = {
   pendingFor: null,
   ticket: 0,
   attempt: 0,
-  unconfirmedOrder: null,
 };
 
 const checkoutSlice = createSlice({
@@ -96,24 +84,6 @@ const checkoutSlice = createSlice({
         return { payload: message, meta: { failure } };
       },
     },
-    orderOutcomeUnknown(state, action: PayloadAction<OrderAttempt>) {
-      state.unconfirmedOrder = { ...action.payload, checking: true };
-    },
-    orderCheckUnanswered(state) {
-      if (state.unconfirmedOrder) state.unconfirmedOrder.checking = false;
-    },
-    orderCheckAgain(state) {
-      if (state.unconfirmedOrder) state.unconfirmedOrder.checking = true;
-    },
-    orderOutcomeKnown(state) {
-      state.unconfirmedOrder = null;
-    },
-  },
-  extraReducers: (builder) => {
-    // The next customer's order list must not be searched for the last one's order.
-    builder.addCase(userLoggedOut, (state) => {
-      state.unconfirmedOrder = null;
-    });
   },
 });
 
@@ -124,9 +94,5 @@ export const {
   setCalculationResponse,
   setLoading: setCheckoutLoading,
   setError: setCheckoutError,
-  orderOutcomeUnknown,
-  orderCheckUnanswered,
-  orderCheckAgain,
-  orderOutcomeKnown,
 } = checkoutSlice.actions;
 export default checkoutSlice.reducer;
