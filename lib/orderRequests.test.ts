@@ -1,5 +1,6 @@
 import type { CostCalculationResult, SelectedRestaurant } from '@/services/types';
 import type { CartItem } from '@/state/slices/cart';
+import type { ModifierChoice } from '@/state/slices/modifiers';
 
 import {
   buildCashOrder,
@@ -10,6 +11,7 @@ import {
   deliveryBlocked,
   isCompleteAddress,
   joinRestaurantAddress,
+  toOrderLineModifiers,
   type OrderInputs,
 } from './orderRequests';
 
@@ -266,5 +268,19 @@ describe('where the calculation of the cart stands', () => {
       cart: JSON.stringify(priced('')),
       detail: null,
     });
+  });
+});
+
+describe('order-line options', () => {
+  it('turns choices into order-line options', () => {
+    const choices: ModifierChoice[] = [{ id: 11, groupId: 3, name: 'Cheese', price: 40 }];
+    expect(toOrderLineModifiers(choices)).toEqual([
+      {
+        modifiers: 3,
+        quantity: 1,
+        modifiersItems: [{ modifiersOrderItems: 11, quantity: 1, name: 'Cheese', price: 40 }],
+      },
+    ]);
+    expect(toOrderLineModifiers(undefined)).toEqual([]);
   });
 });

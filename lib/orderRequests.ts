@@ -6,6 +6,7 @@ import type {
   CostCalculationResult,
   DeliveryOrderRequest,
   OrderLine,
+  OrderLineModifier,
   RestaurantAddress,
   SelectedRestaurant,
   UserAddress,
@@ -14,11 +15,19 @@ import type {
 import type { SavedAddress } from '@/state/slices/address';
 import type { CalculationFailure } from '@/state/slices/checkout';
 import type { CartItem } from '@/state/slices/cart';
-import { toOrderLineModifiers } from '@/state/slices/modifiers';
+import type { ModifierChoice } from '@/state/slices/modifiers';
 
 import { bogoItemIdsOf } from './menu';
 import { reaches } from './money';
 import { minimumOrderTotal } from './pricing';
+
+export function toOrderLineModifiers(choices: ModifierChoice[] | undefined): OrderLineModifier[] {
+  return (choices ?? []).map((c) => ({
+    modifiers: c.groupId,
+    quantity: 1,
+    modifiersItems: [{ modifiersOrderItems: c.id, quantity: 1, name: c.name, price: c.price }],
+  }));
+}
 
 /** The first offer's id when some cart line is under a buy-one-get-one offer, else null. */
 export function bogoOfferId(

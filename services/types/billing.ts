@@ -1,6 +1,11 @@
-import type { OrderLineModifier } from '@/state/slices/modifiers';
-
 import type { RestaurantAddress } from './restaurants';
+
+/** How one chosen option travels in an order line of the cost calculation. */
+export type OrderLineModifier = {
+  modifiers: number;
+  quantity: 1;
+  modifiersItems: { modifiersOrderItems: number; quantity: 1; name: string; price: number }[];
+};
 
 /** A voucher of the signed-in user (taka). */
 export type UserReward = {

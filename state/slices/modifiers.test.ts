@@ -1,9 +1,4 @@
-import reducer, {
-  clearModifiers,
-  toggleModifier,
-  toOrderLineModifiers,
-  type ModifierChoice,
-} from './modifiers';
+import reducer, { clearModifiers, toggleModifier } from './modifiers';
 
 const tap = (modifierId: number, groupId: number, itemLimit?: number) =>
   toggleModifier({
@@ -70,17 +65,5 @@ describe('modifier limits', () => {
     expect(reducer({ selectedModifiers: [] }, clearModifiers()).selectedModifiers).toEqual([]);
     const some = [tap(1, 1)].reduce(reducer, { selectedModifiers: [] });
     expect(reducer(some, clearModifiers()).selectedModifiers).toEqual([]);
-  });
-
-  it('turns choices into order-line options', () => {
-    const choices: ModifierChoice[] = [{ id: 11, groupId: 3, name: 'Cheese', price: 40 }];
-    expect(toOrderLineModifiers(choices)).toEqual([
-      {
-        modifiers: 3,
-        quantity: 1,
-        modifiersItems: [{ modifiersOrderItems: 11, quantity: 1, name: 'Cheese', price: 40 }],
-      },
-    ]);
-    expect(toOrderLineModifiers(undefined)).toEqual([]);
   });
 });

@@ -2,13 +2,6 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export type ModifierChoice = { id: number; groupId: number; name: string; price: number };
 
-/** How one chosen option travels in an order line of the cost calculation. */
-export type OrderLineModifier = {
-  modifiers: number;
-  quantity: 1;
-  modifiersItems: { modifiersOrderItems: number; quantity: 1; name: string; price: number }[];
-};
-
 export type ToggleModifierPayload = {
   modifierId: number;
   groupId: number;
@@ -25,14 +18,6 @@ export type ToggleModifierPayload = {
  */
 export function groupCapacity(itemLimit: number | undefined): number {
   return itemLimit == null ? Infinity : Math.max(itemLimit, 1);
-}
-
-export function toOrderLineModifiers(choices: ModifierChoice[] | undefined): OrderLineModifier[] {
-  return (choices ?? []).map((c) => ({
-    modifiers: c.groupId,
-    quantity: 1,
-    modifiersItems: [{ modifiersOrderItems: c.id, quantity: 1, name: c.name, price: c.price }],
-  }));
 }
 
 const initialState: { selectedModifiers: ModifierChoice[] } = { selectedModifiers: [] };
