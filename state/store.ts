@@ -37,6 +37,7 @@ import { storedLocation } from './slices/location.schema';
 import modal from './slices/modal';
 import modifiers from './slices/modifiers';
 import offers from './slices/offers';
+import onboarding from './slices/onboarding';
 import pendingOrder from './slices/pendingOrder';
 import { resumePendingOrder, storedPendingOrderState } from './slices/pendingOrder.schema';
 import recommendedDish from './slices/recommendedDish';
@@ -79,6 +80,7 @@ export const rootReducer = combineReducers({
   [apiSlice.reducerPath]: apiSlice.reducer,
   [menuApi.reducerPath]: menuApi.reducer,
   auth,
+  onboarding,
   discountModal,
   cart: persisted('cart', cart, storedCart, repairCart),
   modifiers,

@@ -8,10 +8,10 @@ import { router } from 'expo-router';
 import { http, HttpResponse } from 'msw';
 
 import type { UserAddress } from '@/services/types';
-import { admitToTabs, isAdmittedToTabs } from '@/components/shell/tabsAdmission';
 import { userLoggedOut } from '@/state/slices/auth';
 import { setShowDiscountModal } from '@/state/slices/discountModal';
 import { setAddress } from '@/state/slices/location';
+import { onboardingFinished, selectOnboardedThisSession } from '@/state/slices/onboarding';
 import { allowConsole } from '@/test/console';
 import { API, server } from '@/test/msw';
 import { requestsSettled } from '@/test/render';
@@ -94,7 +94,9 @@ describe('onboarding finished in the session', () => {
   // agreed until the home tab refreshes it from the service.
   it('opens the tabs to the admitted customer, until sign-out', async () => {
     const app = await renderApp('/', { user: NOT_AGREED_USER });
-    act(() => admitToTabs('tok-harness'));
+    act(() => {
+      app.store.dispatch(onboardingFinished('tok-harness'));
+    });
     act(() => router.push('/home'));
     await waitFor(() => expect(app.getSegments()).toEqual(['(tabs)', 'home']));
     await requestsSettled(app.store);
@@ -103,7 +105,7 @@ describe('onboarding finished in the session', () => {
       app.store.dispatch(userLoggedOut());
     });
     await waitFor(() => expect(app.getPathname()).toBe('/'));
-    expect(isAdmittedToTabs('tok-harness')).toBe(false);
+    expect(selectOnboardedThisSession(app.store.getState())).toBe(false);
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 
-import { clearTabsAdmission, isAdmittedToTabs } from '@/components/shell/tabsAdmission';
+import { selectOnboardedThisSession } from '@/state/slices/onboarding';
 import { API, server } from '@/test/msw';
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
 
@@ -40,7 +40,6 @@ const wheelFlag = (app: ReturnType<typeof showAgreement>) =>
   app.store.getState().discountModal.showDiscountModal;
 
 beforeEach(() => {
-  clearTabsAdmission();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
 });
 afterEach(() => jest.useRealTimers());
@@ -58,7 +57,7 @@ describe('agreement', () => {
     expect(wheelFlag(app)).toBe(true);
     // The stored user is brought up to date elsewhere; the tabs are open to this session.
     expect(app.store.getState().auth.user_info?.agree).toBe(false);
-    expect(isAdmittedToTabs('tok')).toBe(true);
+    expect(selectOnboardedThisSession(app.store.getState())).toBe(true);
   });
 
   it('without a referral code: opens the referral prompt and leaves the flag alone', async () => {
@@ -80,7 +79,7 @@ describe('agreement', () => {
     );
     expect(sent).toHaveLength(1);
     expect(app.getPathname()).toBe('/agreement');
-    expect(isAdmittedToTabs('tok')).toBe(false);
+    expect(selectOnboardedThisSession(app.store.getState())).toBe(false);
     log.mockRestore();
   });
 

@@ -4,13 +4,13 @@ import { type ComponentProps, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { leaveForStart } from '@/components/shell/navigation';
-import { admitToTabs } from '@/components/shell/tabsAdmission';
 import { PRODUCT_NAME } from '@/lib/brand';
 import { onboardingStep, WHEEL_DELAY_MS } from '@/lib/onboardingGate';
 import { useEditUserInfoMutation } from '@/services/endpoints/userApi';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectToken, selectUser } from '@/state/slices/auth';
 import { setShowDiscountModal } from '@/state/slices/discountModal';
+import { onboardingFinished } from '@/state/slices/onboarding';
 
 export const REOPEN_AFTER_DISAGREE_MS = 1000;
 
@@ -66,7 +66,7 @@ export default function AgreementScreen() {
     }
     const step = onboardingStep('agreed', { referred_by: user?.referred_by });
     if (step.kind !== 'open') return;
-    admitToTabs(token);
+    dispatch(onboardingFinished(token));
     router.push(step.path);
     if (step.raiseWheel) {
       // Meant to fire on the home tab, after this screen is gone: not tied to its lifetime.

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 
 import type { UserInfo } from '@/state/slices/auth';
+import { selectOnboardedThisSession } from '@/state/slices/onboarding';
 import { API, server } from '@/test/msw';
-import { isAdmittedToTabs } from '@/components/shell/tabsAdmission';
 import { renderRoutes, routeStub } from '@/test/renderRoutes';
 
 import VerificationModalAfterLogin from './VerificationModalAfterLogin';
@@ -212,7 +212,7 @@ describe('code step', () => {
       });
       expect(app.store.getState().auth.user_info).toEqual({});
       // Verified and agreed: onboarding is finished, and the tabs are open to this session.
-      expect(isAdmittedToTabs('tok-1')).toBe(agreed);
+      expect(selectOnboardedThisSession(app.store.getState())).toBe(agreed);
     },
   );
 });

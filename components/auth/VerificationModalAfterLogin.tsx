@@ -12,7 +12,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { admitToTabs } from '@/components/shell/tabsAdmission';
 import { onboardingStep } from '@/lib/onboardingGate';
 import { fullPhoneNumber, maskPhoneNumber, nationalPart } from '@/lib/phoneNumber';
 import {
@@ -20,8 +19,9 @@ import {
   useVerifyConfirmMutation,
 } from '@/services/endpoints/phoneVerificationApi';
 import { useEditUserInfoMutation } from '@/services/endpoints/userApi';
-import { useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectToken, type UserInfo } from '@/state/slices/auth';
+import { onboardingFinished } from '@/state/slices/onboarding';
 
 import { CODE_LENGTH, CodeBox, CodeDialogFrame, codeDialogStyles } from './CodeDialog';
 import PhoneNumberField from './PhoneNumberField';
@@ -85,6 +85,7 @@ export default function VerificationModalAfterLogin({
   const boxes = useRef<(TextInput | null)[]>([]);
 
   const token = useAppSelector(selectToken);
+  const dispatch = useAppDispatch();
   const [editUserInfo, { isLoading: savingPhone }] = useEditUserInfoMutation();
   const [sendVerifySMS, { isLoading: sendingSms }] = useSendVerifySMSMutation();
   const [verifyConfirm, { isLoading: verifying }] = useVerifyConfirmMutation();
@@ -175,7 +176,7 @@ export default function VerificationModalAfterLogin({
       setCodeError('');
       const step = onboardingStep('codeConfirmed', { agree: Boolean(isAgreement) });
       // Verified now, and agreed before: onboarding is finished.
-      if (step.kind === 'open' && step.path === '/home') admitToTabs(token);
+      if (step.kind === 'open' && step.path === '/home') dispatch(onboardingFinished(token));
       if (step.kind === 'open') router.push(step.path);
       onClose();
     } catch (error) {

@@ -3,15 +3,15 @@ import { useEffect, useRef } from 'react';
 
 import { bindRootNavigation, leaveForStart } from '@/components/shell/navigation';
 import SignInSession from '@/components/shell/SignInSession';
-import { clearTabsAdmission, useAdmittedToTabs } from '@/components/shell/tabsAdmission';
 import { hasFinishedOnboarding } from '@/lib/onboardingGate';
 import { useAppSelector } from '@/state/hooks';
 import { selectToken, selectUser } from '@/state/slices/auth';
+import { selectOnboardedThisSession } from '@/state/slices/onboarding';
 
 /**
  * The top-level stack: the start route, the tabs and the other screens. The tabs exist only
  * for a customer who has finished onboarding (signed in, phone verified, agreed), by the stored
- * user or in this session (tabsAdmission.ts), so they never lie beneath the sign-in screen of
+ * user or in this session (the onboarding slice), so they never lie beneath the sign-in screen of
  * one who has not, and Back there cannot reach them. Any sign-out (the account tab's button, or
  * a token the service refused) leaves "/" alone on the stack, so going back cannot reach a
  * signed-in screen.
@@ -22,8 +22,8 @@ function GuardedStack() {
   const token = useAppSelector(selectToken);
   const user = useAppSelector(selectUser);
   const signedIn = Boolean(token);
-  const admitted = useAdmittedToTabs(token);
-  const tabsOpen = hasFinishedOnboarding(token, user) || admitted;
+  const onboardedNow = useAppSelector(selectOnboardedThisSession);
+  const tabsOpen = hasFinishedOnboarding(token, user) || onboardedNow;
 
   useEffect(() => {
     bindRootNavigation(navigation);
@@ -32,7 +32,6 @@ function GuardedStack() {
 
   const wasSignedIn = useRef(signedIn);
   useEffect(() => {
-    if (!signedIn) clearTabsAdmission();
     if (wasSignedIn.current && !signedIn) leaveForStart(router);
     wasSignedIn.current = signedIn;
   }, [signedIn, router]);
