@@ -4,7 +4,7 @@ import type { RestaurantCoupon } from '@/services/types';
 import { deliveryFeeText } from './fees';
 import { givenAmountText, paisaText, percentOfPaisa, reaches, tenthsText, toPaisa } from './money';
 import { priceBeforeOffer } from './pricing';
-import { isOpenCoupon, percentSavingPaisa } from './vouchers';
+import { hasCap, isOpenCoupon, percentSavingPaisa } from './vouchers';
 
 /**
  * Up to this cart total the bar asks for more to deliver free; from it up the delivery line follows
@@ -52,10 +52,9 @@ export function cartBanner(
   if (!reaches(price, minimum)) {
     const missing = paisaText(toPaisa(minimum) - pricePaisa);
     // Without a cap the coupon's saving is its whole percentage, at the least on the minimum.
-    const off =
-      typeof cap === 'number' && cap > 0
-        ? givenAmountText(cap)
-        : paisaText(percentSavingPaisa(toPaisa(minimum), coupon.amount, cap));
+    const off = hasCap(cap)
+      ? givenAmountText(cap)
+      : paisaText(percentSavingPaisa(toPaisa(minimum), coupon.amount, cap));
     return `৳${saving} saved. Add ৳${missing} more to get ৳${off} off`;
   }
   const discount =

@@ -28,6 +28,10 @@ export function isOpenCoupon(
   return !coupon.is_claimed && notBefore(coupon.durations?.[0]?.end_date, now);
 }
 
+/** Whether a coupon's `max_redeem_value` caps its saving: only a number above 0 does. */
+export const hasCap = (cap: number | null | undefined): cap is number =>
+  typeof cap === 'number' && cap > 0;
+
 /**
  * `percent` off a value in paisa, in paisa, no more than the cap. A cap that is absent or not
  * above 0 is no cap: the whole percentage is saved.
@@ -38,7 +42,7 @@ export function percentSavingPaisa(
   cap: number | null | undefined,
 ): number {
   const off = percentOfPaisa(valuePaisa, Number(percent));
-  return typeof cap === 'number' && cap > 0 ? Math.min(off, toPaisa(cap)) : off;
+  return hasCap(cap) ? Math.min(off, toPaisa(cap)) : off;
 }
 
 function couponCandidate(

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -38,7 +38,9 @@ const SWEEP_MS = 2000;
 export default function TrackOrderScreen({ id }: { id: string | string[] | undefined }) {
   const router = useRouter();
   const { height } = useWindowDimensions();
-  const { data, refetch, error, fulfilledTimeStamp } = useUserOrders();
+  // A held list may be older than the order (one just placed) or its status: it is read again
+  // as the page opens rather than at the first poll.
+  const { data, refetch, error, fulfilledTimeStamp } = useUserOrders({ fresh: true });
   const order = findTrackedOrder(data?.results, id);
   const [openedAt] = useState(Date.now);
   // The cache keeps a failed reading's error until a reading succeeds, also while the next one
@@ -60,15 +62,6 @@ export default function TrackOrderScreen({ id }: { id: string | string[] | undef
       refetch();
     }, TRACKING_REFETCH_MS);
     return () => clearInterval(timer);
-  }, [refetch]);
-
-  // A held list without the order may be older than the order (one just placed): it is read
-  // again at once rather than at the first poll, so the order or "not found" follows soon.
-  const readOnOpen = useRef(data !== undefined && order == null);
-  useEffect(() => {
-    if (!readOnOpen.current) return;
-    readOnOpen.current = false;
-    void refetch();
   }, [refetch]);
 
   // The delivered dialog opens whenever the page arrives at completion, also on first view.
