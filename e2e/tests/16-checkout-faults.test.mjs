@@ -197,9 +197,13 @@ for (const [method, moment] of reloads) {
       method === 'pickup'
         ? page.getByTestId('order-details-sheet').getByText('Lemon Mint x 1', { exact: true })
         : text('Order Placed Successfully!');
-    // Place Order is never offered for the pressed cart before the outcome is known.
+    // Place Order is never offered for the pressed cart before the outcome is known. (Once it
+    // is known the emptied cart's button may show for a frame before the found order's dialog.)
     for (let i = 0; i < 150 && !(await found.isVisible()); i += 1) {
-      assert.equal(await page.getByTestId('place-order').count(), 0);
+      if ((await page.getByTestId('place-order').count()) > 0) {
+        const { pendingOrder } = await stack.appState();
+        assert.equal(pendingOrder.order, null, 'Place Order was offered while the press was open');
+      }
       if (i === 10) await settledShot(`order-once-07-${method}-after-reload`);
       await page.waitForTimeout(100);
     }
