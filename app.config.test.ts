@@ -1,4 +1,6 @@
 import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import { getConfig } from 'expo/config';
 
@@ -75,6 +77,13 @@ Promise.all([of(expoDefault, 'android'), of(project, 'android'), of(project, 'we
   ([expoDefault, android, web]) => console.log(JSON.stringify({ expoDefault, android, web })),
 );`;
 
+// Where the project's Metro cache stores write: each store prepares its folders, then a key.
+const METRO_CACHE = `
+const project = require('./metro.config.js');
+const key = Buffer.from('00cafe', 'hex');
+Promise.all(project.cacheStores.map((store) => Promise.resolve(store.prepare?.()).then(() => store.set(key, 'x'))))
+  .then(() => console.log(JSON.stringify({ stores: project.cacheStores.length })));`;
+
 describe('the production bundle', () => {
   it("loads modules on Android as Expo's default does; only the web adds inline requires", () => {
     const out = execFileSync(process.execPath, ['-e', METRO_TRANSFORMS], {
@@ -84,6 +93,17 @@ describe('the production bundle', () => {
     const { expoDefault, android, web } = JSON.parse(out.trim().split('\n').pop() ?? '');
     expect(android).toEqual(expoDefault);
     expect(web).toEqual({ ...expoDefault, inlineRequires: true });
+  });
+
+  it("keeps Metro's cache inside this checkout, so two checkouts can build at once", () => {
+    const out = execFileSync(process.execPath, ['-e', METRO_CACHE], {
+      cwd: __dirname,
+      encoding: 'utf8',
+    });
+    expect(JSON.parse(out.trim().split('\n').pop() ?? '')).toEqual({ stores: 1 });
+    const entry = path.join(__dirname, 'node_modules', '.cache', 'metro', '00', 'cafe.mp');
+    expect(fs.existsSync(entry)).toBe(true);
+    fs.rmSync(entry);
   });
 
   it("of the store build (Android) takes none of the web export's settings", () => {

@@ -9,6 +9,14 @@ const { transformOptions } = require('./scripts/productionExport.cjs');
 
 const config = getDefaultConfig(__dirname);
 
+// Expo keeps Metro's cache in the system's temporary folder, shared by every checkout on the
+// machine, and exports clear it: two checkouts building at once would bake in each other's
+// settings. Each checkout keeps its own.
+const { FileStore } = require('@expo/metro-config/build/binary-file-store');
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
+
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
   transform: transformOptions(platform),
 });
