@@ -1,8 +1,8 @@
 import { FLOATING_BAR_HIDE_LIST, isFloatingBarHidden } from './floatingBar';
 
 describe('floating bar hide list', () => {
-  it('has its 27 entries', () => {
-    expect(FLOATING_BAR_HIDE_LIST).toHaveLength(27);
+  it('has its 25 entries', () => {
+    expect(FLOATING_BAR_HIDE_LIST).toHaveLength(25);
   });
 
   it.each([
@@ -29,12 +29,11 @@ describe('floating bar hide list', () => {
     ['/history/saved', false],
     ['/history/visit', false],
     ['/track-orderrrrrr', false],
-    // Onboarding and password screens: sign-in, sign-up, agreement, reset, referral.
     ['/', true],
     ['/signup', true],
-    ['/agreement', true],
-    ['/reset', true],
     ['/referral', true],
+    ['/agreement', false],
+    ['/reset', false],
     ['/agreement/', false],
     ['/home/', false],
   ])('%s hidden: %s', (path, hidden) => {

@@ -1,7 +1,6 @@
 /**
- * Paths on which the floating cart bar is not shown. Strings match whole paths. The onboarding
- * and password screens are among them: a cart kept from before a sign-out must not cover their
- * buttons (the sign-in sheets and dialogs open over "/" and "/signup").
+ * Paths on which the floating cart bar is not shown. Strings match whole paths. Every other
+ * screen ends above the bar, so it covers none of their buttons ("/agreement" and "/reset" too).
  */
 export const FLOATING_BAR_HIDE_LIST: readonly (string | RegExp)[] = [
   '/checkout',
@@ -19,8 +18,6 @@ export const FLOATING_BAR_HIDE_LIST: readonly (string | RegExp)[] = [
   '/claim-vip',
   '/choose-plan',
   '/signup',
-  '/agreement',
-  '/reset',
   '/community',
   '/cart',
   '/referral',

@@ -73,13 +73,13 @@ describe('floating cart texts', () => {
       [{ amount: 20, minimum_spend: 300, max_redeem_value: null }],
       '🎉 Congratulations! You got ৳120.00 discount',
     ],
-    // 12.34 × 15 % is 1.851: shown as 1.9, yet added to the coupon's 2.47 as 1.85.
+    // 12.34 × 15 % is 1.851, shown as 1.9; the coupon's 2.468 is shown as 2.47.
     [
-      'the saving and the coupon part are added unrounded',
+      'the saving and the coupon part are added as shown',
       12.34,
       15,
       [{ amount: 20, minimum_spend: 0 }],
-      '🎉 Congratulations! You got ৳4.32 discount',
+      '🎉 Congratulations! You got ৳4.37 discount',
     ],
   ])('banner: %s', (_name, price, percent, coupons, expected) => {
     expect(cartBanner(price, percent, coupons as never, NOW)).toBe(expected);

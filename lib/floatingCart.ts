@@ -2,7 +2,7 @@ import type { BillingFee } from '@/services/plain/restaurantFee';
 import type { RestaurantCoupon } from '@/services/types';
 
 import { deliveryFeeText } from './fees';
-import { givenAmountText, paisaText, percentOfPaisa, reaches, tenthsText, toPaisa } from './money';
+import { givenAmountText, paisaText, reaches, tenthsText, toPaisa } from './money';
 import { priceBeforeOffer } from './pricing';
 import { hasCap, isOpenCoupon, percentSavingPaisa } from './vouchers';
 
@@ -35,7 +35,8 @@ function easiestCoupon<T extends BarCoupon>(coupons: readonly T[]): T | undefine
 
 /**
  * The banner line across the top of the bar. Only coupons the customer can still use count.
- * The saving and the coupon's part are added in paisa and rounded once, where they are shown.
+ * The discount adds the two figures as the customer reads them: the saving to one decimal and
+ * the coupon's part to two.
  */
 export function cartBanner(
   price: number,
@@ -57,8 +58,7 @@ export function cartBanner(
       : paisaText(percentSavingPaisa(toPaisa(minimum), coupon.amount, cap));
     return `৳${saving} saved. Add ৳${missing} more to get ৳${off} off`;
   }
-  const discount =
-    percentOfPaisa(pricePaisa, percent) + percentSavingPaisa(pricePaisa, coupon.amount, cap);
+  const discount = toPaisa(saving) + percentSavingPaisa(pricePaisa, coupon.amount, cap);
   return `🎉 Congratulations! You got ৳${paisaText(discount)} discount`;
 }
 

@@ -18,6 +18,8 @@ it.each<[string | null | undefined, 'active' | 'past']>([
   ['rider_picked_up', 'active'],
   ['rider_confirmed_dropoff_arrival', 'active'],
   ['completed', 'past'],
+  ['cancelled', 'past'],
+  ['Pending', 'past'],
   [undefined, 'past'],
   [null, 'past'],
   ['', 'past'],
@@ -45,6 +47,7 @@ it.each([
   ['pending', 'pending', '#EAB308'],
   ['rider_picked_up', 'rider_picked_up', '#EAB308'],
   ['completed', 'completed', '#16A34A'],
+  ['cancelled', 'cancelled', '#6B7280'],
   [undefined, 'Status', '#6B7280'],
 ])('status %s reads %s', (status, text, colour) => {
   expect(statusLine(status)).toEqual({ text, colour });

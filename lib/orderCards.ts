@@ -1,6 +1,6 @@
 // How the orders area reads an order: which list it joins, the status line, and the money and
 // date forms its cards and receipts share.
-import type { OrderRecord } from '@/services/types';
+import type { OrderRecord, OrderStatus } from '@/services/types';
 import { moneyText, roundMoney } from './money';
 
 export const COMPLETED_STATUS = 'completed';
@@ -8,15 +8,27 @@ export const DELIVERY_TIME_FALLBACK = '25min 100m';
 
 const STATUS_COLOURS = { active: '#EAB308', completed: '#16A34A', other: '#6B7280' } as const;
 
+/** The service's statuses between placing and delivery. */
+const IN_PROGRESS_STATUSES: ReadonlySet<string> = new Set<OrderStatus>([
+  'pending',
+  'accepted',
+  'ready_for_pickup',
+  'rider_confirmed',
+  'rider_confirmed_pickup_arrival',
+  'rider_picked_up',
+  'rider_confirmed_dropoff_arrival',
+]);
+
 /**
  * An order is in progress from "pending" until "completed", so a rider state is never shown as
- * delivered. An order without a status cannot be told to be on its way and stays past.
+ * delivered. A status the service does not name (none, or "cancelled") cannot be told to be on
+ * its way and stays past.
  */
 export function isActiveStatus(status: string | null | undefined): boolean {
-  return typeof status === 'string' && status !== '' && status !== COMPLETED_STATUS;
+  return typeof status === 'string' && IN_PROGRESS_STATUSES.has(status);
 }
 
-/** Active orders are those in progress; the completed ones and those without a status are past. */
+/** Active orders are those in progress; the completed ones and all others are past. */
 export function splitOrders(orders: readonly OrderRecord[] | undefined) {
   const active: OrderRecord[] = [];
   const past: OrderRecord[] = [];

@@ -2,9 +2,18 @@ import { fullPhoneNumber, maskPhoneNumber, nationalPart, phoneDigits } from './p
 
 it.each([
   ['17-12 345 678', '1712345678'],
-  // A typed country code is digits like any other: the first ten are kept.
-  ['+880 1712-345678', '8801712345'],
-  ['01712345678999', '0171234567'],
+  // The usual writings of one mobile number all keep its ten national digits.
+  ['01712345678', '1712345678'],
+  ['+8801712345678', '1712345678'],
+  ['8801712345678', '1712345678'],
+  ['+880 1712-345678', '1712345678'],
+  ['+880 01712345678', '1712345678'],
+  ['01712345678999', '1712345678'],
+  // Typed one key at a time: a lone trunk or country part is dropped, and the digits after it stay.
+  ['0', ''],
+  ['88', '88'],
+  ['880', ''],
+  ['+8801', '1'],
   ['abc', ''],
   ['17 12', '1712'],
 ])('phoneDigits(%p) is %p', (typed, kept) => {

@@ -3,9 +3,18 @@
 
 export const COUNTRY_PREFIX = '+880';
 
-/** What a phone field keeps of a typed text: its digits, at most ten. */
+const COUNTRY_DIGITS = COUNTRY_PREFIX.slice(1);
+
+/**
+ * What a phone field keeps of a typed text: its digits, without a country part "880" and then
+ * without a trunk "0" in front, at most ten. A number written as it usually is, "01712345678"
+ * or "+880 1712-345678", keeps all ten national digits; no national number starts with either.
+ */
 export function phoneDigits(text: string): string {
-  return text.replace(/\D/g, '').slice(0, 10);
+  let digits = text.replace(/\D/g, '');
+  if (digits.startsWith(COUNTRY_DIGITS)) digits = digits.slice(COUNTRY_DIGITS.length);
+  if (digits.startsWith('0')) digits = digits.slice(1);
+  return digits.slice(0, 10);
 }
 
 export function fullPhoneNumber(national: string): string {

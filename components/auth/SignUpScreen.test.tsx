@@ -93,7 +93,7 @@ describe('sign-up', () => {
     type('Enter your first_name', 'Nadia');
     expect(screen.getByText('First name is required')).toBeTruthy();
     type('Phone number', '+880 17ab12-3456789');
-    expect(screen.getByLabelText('Phone number').props.value).toBe('8801712345');
+    expect(screen.getByLabelText('Phone number').props.value).toBe('1712345678');
   });
 
   it('disables Register while the consent box is unticked', () => {

@@ -93,7 +93,7 @@ describe('phone step', () => {
     expect(submitButton()).toBeEnabled();
   });
 
-  it('keeps only digits, at most ten, and holds Submit back below ten', () => {
+  it('keeps only the national digits, at most ten, and holds Submit back below ten', () => {
     showDialog({ id: 1, phone: '' });
     expect(phoneField().props.editable).toBe(true);
     fireEvent.changeText(phoneField(), '+1 71-23');
@@ -102,6 +102,9 @@ describe('phone step', () => {
     fireEvent.changeText(phoneField(), '1712-345-678 99');
     expect(phoneField().props.value).toBe('1712345678');
     expect(submitButton()).toBeEnabled();
+    // As a mobile number is usually written, with its trunk "0".
+    fireEvent.changeText(phoneField(), '01712345678');
+    expect(phoneField().props.value).toBe('1712345678');
   });
 
   it('saves the number, then asks for the SMS, then shows the masked number', async () => {

@@ -284,7 +284,11 @@ describe('Restaurants', () => {
     expect(await screen.findByText('Removed from Favorites')).toBeTruthy();
     await requestsSettled(store);
     expect(sent).toEqual(['POST', 'DELETE 1300']);
-    expect(heart().props.accessibilityState).toEqual({ selected: false, busy: false });
+    expect(heart().props.accessibilityState).toMatchObject({
+      selected: false,
+      busy: false,
+      disabled: false,
+    });
   });
 
   it('removes a favourite by its record id', async () => {
@@ -317,9 +321,9 @@ describe('Restaurants', () => {
       ),
     );
     renderCard();
-    const heart = screen.getByLabelText('Add to favourites');
-    // Until the favourites are known a press is not taken.
-    await waitFor(() => expect(heart.props.accessibilityState.busy).toBe(false));
+    // Until the favourites are known the heart says so.
+    expect(screen.getByLabelText('Favourites not loaded yet')).toBeTruthy();
+    const heart = await screen.findByLabelText('Add to favourites');
     await act(async () => fireEvent.press(heart));
     await waitFor(() =>
       expect(error).toHaveBeenCalledWith('Error updating favorite status:', expect.anything()),

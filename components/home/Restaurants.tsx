@@ -54,7 +54,7 @@ export default function Restaurants({ restaurant, handleItemPress }: Props) {
   );
   const { data: vouchers } = useGetDiscountVoucherQuery();
 
-  const { favorite, busy, toggle } = useFavoriteToggle(id, FAVORITE_TOASTS);
+  const { favorite, ready, busy, toggle } = useFavoriteToggle(id, FAVORITE_TOASTS);
   // An accepted press flips the heart at once; once this restaurant's record comes, goes or is
   // replaced in the favourites answer, the heart follows the answer again.
   const [pressed, setPressed] = useState<{ record: typeof favorite; on: boolean } | null>(null);
@@ -152,6 +152,7 @@ export default function Restaurants({ restaurant, handleItemPress }: Props) {
           its children's focus, and TalkBack could not reach the heart. */}
       <FavoriteHeart
         isFavorite={isFavorite}
+        ready={ready}
         busy={busy}
         onPress={toggleFavorite}
         size={18}

@@ -216,6 +216,18 @@ describe('All Orders', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/track-order/1'));
   });
 
+  it('lists a status the service does not name as past, in grey, with nothing to track', async () => {
+    serveOrders([order({ id: 5, status: 'cancelled', order_method: 'delivery' })]);
+    showArea('/info/orders');
+    const cancelled = await screen.findByTestId('past-order-5');
+    expect(within(cancelled).getByText('cancelled').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: '#6B7280' })]),
+    );
+    expect(within(cancelled).queryByText('Track Order')).toBeNull();
+    expect(screen.getByText('No active orders.')).toBeTruthy();
+    expect(screen.queryByText('In Progress')).toBeNull();
+  });
+
   it('a long history mounts only the cards near the screen, all sharing one restaurant list', async () => {
     const nearby: string[] = [];
     server.use(

@@ -81,6 +81,7 @@ export default function RestaurantDetails() {
         />
         <FavoriteHeart
           isFavorite={heart.favorite != null}
+          ready={heart.ready}
           busy={heart.busy}
           onPress={() => void heart.toggle(heart.favorite != null)}
           size={24}

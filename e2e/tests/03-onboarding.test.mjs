@@ -141,10 +141,14 @@ test('a new customer signs up, verifies the phone, agrees and gives a referral c
   await form.getByPlaceholder('Enter your email').fill('nadia@example.com');
   await form.getByPlaceholder('Enter your password').fill('newpass123');
   await form.getByPlaceholder('Enter your confirm password').fill('newpass123');
-  await form.getByPlaceholder('Phone number').fill('+880 1712-345678');
-  // Only digits are kept, and no more than ten of them.
-  assert.equal(await form.getByPlaceholder('Phone number').inputValue(), '8801712345');
-  await form.getByPlaceholder('Phone number').fill('1712345678');
+  const phone = form.getByPlaceholder('Phone number');
+  await phone.fill('+880 1712-345678');
+  // Only the national digits are kept, without the country part, and no more than ten.
+  assert.equal(await phone.inputValue(), '1712345678');
+  // Typed key by key as a mobile number is usually written: the trunk "0" goes, all ten stay.
+  await phone.fill('');
+  await phone.pressSequentially('01712345678');
+  assert.equal(await phone.inputValue(), '1712345678');
   await stack.screenshot('signup-02-form');
 
   await button('Register').click();
