@@ -156,11 +156,12 @@ describe('paths outside the table', () => {
   );
 
   it.each([
-    ['a signed-in customer', true, '/home', ['(tabs)', 'home']],
-    ['someone signed out', false, '/', []],
-  ])('"Back to Home" leads %s to %s', async (_who, signedIn, home, segments) => {
+    ['a signed-in customer', '/home', {}, ['(tabs)', 'home']],
+    ['a customer still in onboarding', '/', { user: UNVERIFIED_USER }, []],
+    ['someone signed out', '/', { signedIn: false }, []],
+  ])('"Back to Home" leads %s to %s', async (_who, home, options, segments) => {
     // The path a push message naming a path the app lacks opens.
-    const app = await renderApp(UNMATCHED_PATH, { signedIn });
+    const app = await renderApp(UNMATCHED_PATH, options);
     expect(screen.getByText('Page not found')).toBeTruthy();
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Back to Home' })));
     expect(app.getPathname()).toBe(home);
