@@ -4,7 +4,7 @@
 // hosted at the root, so they show over any screen, with or without the home tab mounted.
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { store as routerStore } from 'expo-router/build/global-state/router-store';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { http, HttpResponse } from 'msw';
 
 import type { UserAddress } from '@/services/types';
@@ -85,7 +85,7 @@ describe.each([
     ['a push message', '/delivery-details'],
   ])('is led to the start screen from a screen of the app opened by %s (%s)', async (way, path) => {
     const app = await renderApp(way === 'a link' ? path : '/', { user });
-    if (way === 'a push message') act(() => router.push(path));
+    if (way === 'a push message') act(() => router.push(path as Href));
     await waitFor(() => expect(app.getPathname()).toBe('/'));
     expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
     expect(tabsInStack()).toBe(false);
@@ -97,7 +97,7 @@ describe.each([
     'may open %s, a screen onboarding uses',
     async (path) => {
       const app = await renderApp('/', { user });
-      act(() => router.push(path));
+      act(() => router.push(path as Href));
       await act(async () => {});
       expect(app.getPathname()).toBe(path);
       await requestsSettled(app.store);
