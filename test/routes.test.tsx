@@ -155,6 +155,16 @@ describe('paths outside the table', () => {
     },
   );
 
+  it.each([true, false])(
+    'the router\'s own "/_sitemap" is no page either (signed in: %s)',
+    async (signedIn) => {
+      await renderApp('/_sitemap', { signedIn });
+      expect(screen.getByTestId('route-not-found')).toBeTruthy();
+      expect(screen.getByText('Page not found')).toBeTruthy();
+      expect(screen.queryByText('Sitemap')).toBeNull();
+    },
+  );
+
   it.each([
     ['a signed-in customer', '/home', {}, ['(tabs)', 'home']],
     ['a customer still in onboarding', '/', { user: UNVERIFIED_USER }, []],
