@@ -216,7 +216,7 @@ describe('error views', () => {
     .map((file) => file.replace(/\.tsx$/, ''));
 
   it('covers the whole route table', () => {
-    expect(routeFiles).toHaveLength(40);
+    expect(routeFiles).toHaveLength(41);
   });
 
   it.each(routeFiles)("%s has the app's error view", (file) => {
