@@ -86,8 +86,8 @@ describe('pushNavigationTarget', () => {
     ['a screen with a leading slash', { screen: '/home' }],
     ['a full address as screen', { screen: 'https://evil.example/x' }],
     ['a route group as screen', { screen: '(tabs)' }],
-  ])('rejects %s', (_case, data) => {
-    expect(pushNavigationTarget(data)).toEqual({ kind: 'rejected' });
+  ])('rejects %s, opening "Page not found"', (_case, data) => {
+    expect(pushNavigationTarget(data)).toEqual({ kind: 'rejected', path: UNMATCHED_PATH });
   });
 
   it('only reports a click_action, and does nothing for data without a screen', () => {

@@ -1,6 +1,7 @@
 // Where a tapped push message may lead. Messages come from outside the app, so a screen and an
 // id must each be a single plain path segment; a path of the app's own route table is opened,
-// and any other plain path opens the app's "Page not found".
+// and anything else (another path, or a screen or id that is no plain segment) opens the app's
+// "Page not found".
 
 /** Paths of the route table without a parameter, as a message names them (no leading slash). */
 const PLAIN_SCREENS: ReadonlySet<string> = new Set([
@@ -61,9 +62,9 @@ export function isRouteTablePath(path: string): boolean {
 }
 
 /**
- * What a message naming a path the route table lacks opens: a path that matches no route, so
- * the navigator shows its unmatched-path screen. Fixed, so that the message's own path never
- * reaches a screen the router adds by itself (its site map, say).
+ * What a message naming a path the route table lacks, or no path at all, opens: a path that
+ * matches no route, so the navigator shows its unmatched-path screen. Fixed, so that the
+ * message's own text never reaches the router.
  */
 export const UNMATCHED_PATH = '/page-not-found';
 
@@ -74,8 +75,8 @@ export type PushNavigationTarget =
   | { kind: 'open'; path: string; label: string }
   /** A web address the message carries: logged, never opened. */
   | { kind: 'external'; url: string }
-  /** The message names a screen or id that is not a plain path segment: nothing is opened. */
-  | { kind: 'rejected' }
+  /** The message names a screen or id that is not a plain path segment: `path` is not found. */
+  | { kind: 'rejected'; path: typeof UNMATCHED_PATH }
   /** Nothing to do. */
   | { kind: 'none' };
 
@@ -94,7 +95,8 @@ export function pushNavigationTarget(
   const screen = field(data, 'screen');
   const id = field(data, 'id');
   if (screen) {
-    if (!SEGMENT.test(screen) || (id && !SEGMENT.test(id))) return { kind: 'rejected' };
+    if (!SEGMENT.test(screen) || (id && !SEGMENT.test(id)))
+      return { kind: 'rejected', path: UNMATCHED_PATH };
     const label = id ? `${screen}/${id}` : screen;
     const path = `/${label}`;
     return { kind: 'open', path: isRouteTablePath(path) ? path : UNMATCHED_PATH, label };

@@ -110,7 +110,7 @@ beforeEach(() => {
   // lines pass, anything else still fails the test.
   allowConsole('log', 'FCM ', 'Navigating to:', 'External URL:', 'Notification opened from');
   allowConsole('log', 'Local notification clicked');
-  allowConsole('warn', 'Notification names a screen');
+  allowConsole('warn', 'Notification names no screen');
   allowConsole('error', 'Error sending FCM token', 'Error checking notification permission:');
   for (const level of ['log', 'warn', 'error'] as const) {
     const guarded = console[level];
@@ -287,14 +287,15 @@ describe('opening the screen a tapped message names', () => {
   it.each([
     ['an id that is not one path segment', { screen: 'restaurant', id: '42/../../reset' }],
     ['a screen that is a web address', { screen: 'https://evil.example/x' }],
-  ])('ignores %s and logs it without the data', async (_case, data) => {
-    const view = renderInRouter();
+  ])('opens "Page not found" for %s, logging it without the data', async (_case, data) => {
+    renderInRouter();
     expect(await screen.findByText('start')).toBeTruthy();
     await emit('response', tap(remote({ data })));
-    expect(view.getPathname()).toBe('/');
-    const ignored = logged.find((l) => l.includes('ignored'));
-    expect(ignored).toBeDefined();
-    expect(ignored).not.toContain(String(data.screen));
+    expect(await screen.findByText('page not found')).toBeTruthy();
+    const line = logged.find((l) => l.includes('names no screen'));
+    expect(line).toBeDefined();
+    expect(line).not.toContain(String(data.screen));
+    expect(logged.some((l) => l.startsWith('Navigating to:'))).toBe(false);
   });
 
   it('only logs a click_action', async () => {

@@ -55,7 +55,9 @@ export function handleNotificationNavigation(data: PushMessageData): void {
       console.log(`External URL: ${target.url}`);
       return;
     case 'rejected':
-      console.warn('Notification names a screen the app does not open; ignored.');
+      // The message's own text stays out of the log: it is not even a path.
+      console.warn('Notification names no screen of the app; opening Page not found.');
+      navigateWhenReady(() => router.push(target.path as Href));
       return;
     default:
       return;

@@ -2,10 +2,10 @@
 // options), the export scripts and eas.json's check (environment). A setting that changes how
 // modules load is used only where a test runs that platform's bundle.
 //
-// Android keeps what Expo ships by default (imports transformed by Metro with live bindings, no
-// inline requires, no tree shaking), which every React Native release is built and tested with:
-// nothing here runs the Hermes bundle, and a stand-in host for the phone's native side would
-// prove only what it stubs.
+// Android keeps Expo's defaults (imports transformed by Metro with live bindings, no inline
+// requires, no tree shaking), not React Native's own (which turn inline requires on and Metro's
+// import support off): nothing here runs the Hermes bundle, and a stand-in host for the phone's
+// native side would prove only what it stubs, so Android takes nothing beyond what Expo ships.
 //
 // The web, whose bundle the browser tests run, also drops the exports no module imports,
 // requires a module where it is first used, and binds imports plainly, not live (the lint rule

@@ -12,6 +12,7 @@ type Modules = {
   checkoutApi: typeof import('@/services/endpoints/checkoutApi').checkoutApi;
   restaurantApi: typeof import('@/services/endpoints/restaurantApi').restaurantApi;
   menuApi: typeof import('@/services/menuApi').menuApi;
+  menuCategoryItemsApi: typeof import('@/services/endpoints/menuCategoryItemsApi').menuCategoryItemsApi;
   apiSlice: typeof import('@/services/api').apiSlice;
 };
 
@@ -36,6 +37,8 @@ beforeAll(async () => {
       checkoutApi: require('@/services/endpoints/checkoutApi').checkoutApi,
       restaurantApi: require('@/services/endpoints/restaurantApi').restaurantApi,
       menuApi: require('@/services/menuApi').menuApi,
+      menuCategoryItemsApi: require('@/services/endpoints/menuCategoryItemsApi')
+        .menuCategoryItemsApi,
       apiSlice: require('@/services/api').apiSlice,
     };
   });
@@ -122,6 +125,11 @@ describe('client and fake service', () => {
       m.menuApi.endpoints.getMenus.initiate({ restaurantId: 101 }),
     );
     expect(menus.data?.results[0]).toMatchObject({ id: 201, is_closed: false });
+    // What the home card asks while it knows no menu: no menu has that id.
+    const none = await store.dispatch(
+      m.menuCategoryItemsApi.endpoints.getMenusAndCategory.initiate({ menuId: 0 }),
+    );
+    expect(none.error).toEqual({ status: 404, data: { detail: 'Not found.' } });
   });
 
   it('places one order per press key, and refuses the key with another body', async () => {

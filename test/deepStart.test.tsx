@@ -4,7 +4,7 @@
 // hosted at the root, so they show over any screen, with or without the home tab mounted.
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { store as routerStore } from 'expo-router/build/global-state/router-store';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { http, HttpResponse } from 'msw';
 
 import type { UserAddress } from '@/services/types';
@@ -69,14 +69,38 @@ describe.each([
   const tabsInStack = () =>
     JSON.stringify(routerStore.navigationRef.getRootState()).includes('"(tabs)"');
 
-  it.each(['/', '/restaurant/42'])(
-    'started at %s has no tabs beneath, so Back cannot reach them',
+  it('started at the start screen has no tabs beneath, so Back cannot reach them', async () => {
+    const app = await renderApp('/', { user });
+    expect(app.getPathname()).toBe('/');
+    expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
+    expect(tabsInStack()).toBe(false);
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  // A link starts the app on its path; a tapped push message pushes it over what is open.
+  it.each([
+    ['a link', '/restaurant/42'],
+    ['a link', '/item/7'],
+    ['a push message', '/checkout'],
+    ['a push message', '/delivery-details'],
+  ])('is led to the start screen from a screen of the app opened by %s (%s)', async (way, path) => {
+    const app = await renderApp(way === 'a link' ? path : '/', { user });
+    if (way === 'a push message') act(() => router.push(path as Href));
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
+    expect(tabsInStack()).toBe(false);
+    expect(router.canGoBack()).toBe(false);
+    await requestsSettled(app.store);
+  });
+
+  it.each(['/agreement', '/referral', '/reset', '/signup'])(
+    'may open %s, a screen onboarding uses',
     async (path) => {
-      const app = await renderApp(path, { user });
+      const app = await renderApp('/', { user });
+      act(() => router.push(path as Href));
+      await act(async () => {});
       expect(app.getPathname()).toBe(path);
-      if (path === '/') expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
-      expect(tabsInStack()).toBe(false);
-      expect(router.canGoBack()).toBe(false);
+      await requestsSettled(app.store);
     },
   );
 

@@ -1,6 +1,6 @@
 // The fake ordering service's own order data: the status clock of new and scheduled orders, and
 // the refund status, read over real HTTP from the service in its own Node process.
-import { startFakeProcess } from './fakeProcess';
+import { callFake, startFakeProcess } from './fakeProcess';
 
 const STEP_MS = 60_000;
 const NOW = Date.now();
@@ -41,17 +41,8 @@ let stopService: () => Promise<void>;
 let base: string;
 let token: string;
 
-async function call(method: string, route: string, body?: object) {
-  const response = await fetch(`${base}${route}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `token ${token}` } : {}),
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return { status: response.status, body: await response.json() };
-}
+const call = (method: string, route: string, body?: object) =>
+  callFake(base, token, method, route, body);
 
 type Order = { id: number; status: string; refund_status: string | null };
 const orders = async (): Promise<Order[]> =>

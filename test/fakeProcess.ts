@@ -32,3 +32,22 @@ process.stdout.write(JSON.stringify({ port: address.port }) + '\\n');`;
     );
   });
 }
+
+/** A JSON request to the fake service at `base`, signed in with `token` when there is one. */
+export async function callFake(
+  base: string,
+  token: string | null,
+  method: string,
+  route: string,
+  body?: object,
+): Promise<{ status: number; body: any }> {
+  const response = await fetch(`${base}${route}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `token ${token}` } : {}),
+    },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return { status: response.status, body: await response.json() };
+}

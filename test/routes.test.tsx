@@ -155,12 +155,23 @@ describe('paths outside the table', () => {
     },
   );
 
+  it.each([true, false])(
+    'the router\'s own "/_sitemap" is no page either (signed in: %s)',
+    async (signedIn) => {
+      await renderApp('/_sitemap', { signedIn });
+      expect(screen.getByTestId('route-not-found')).toBeTruthy();
+      expect(screen.getByText('Page not found')).toBeTruthy();
+      expect(screen.queryByText('Sitemap')).toBeNull();
+    },
+  );
+
   it.each([
-    ['a signed-in customer', true, '/home', ['(tabs)', 'home']],
-    ['someone signed out', false, '/', []],
-  ])('"Back to Home" leads %s to %s', async (_who, signedIn, home, segments) => {
+    ['a signed-in customer', '/home', {}, ['(tabs)', 'home']],
+    ['a customer still in onboarding', '/', { user: UNVERIFIED_USER }, []],
+    ['someone signed out', '/', { signedIn: false }, []],
+  ])('"Back to Home" leads %s to %s', async (_who, home, options, segments) => {
     // The path a push message naming a path the app lacks opens.
-    const app = await renderApp(UNMATCHED_PATH, { signedIn });
+    const app = await renderApp(UNMATCHED_PATH, options);
     expect(screen.getByText('Page not found')).toBeTruthy();
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Back to Home' })));
     expect(app.getPathname()).toBe(home);
@@ -205,7 +216,7 @@ describe('error views', () => {
     .map((file) => file.replace(/\.tsx$/, ''));
 
   it('covers the whole route table', () => {
-    expect(routeFiles).toHaveLength(40);
+    expect(routeFiles).toHaveLength(41);
   });
 
   it.each(routeFiles)("%s has the app's error view", (file) => {

@@ -213,6 +213,8 @@ describe('e-mail sign-in', () => {
     expect(app.store.getState().auth).toEqual(held);
     expect(app.store.getState().address.addresses).toEqual([home]);
     expect(toast).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual([['Login failed:', expect.anything()]]);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('secret');
     log.mockRestore();
     toast.mockRestore();
   });

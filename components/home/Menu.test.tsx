@@ -285,15 +285,20 @@ describe('Menu opening a restaurant', () => {
         }),
         http.get(`${API}api/food/v2/menu/item/`, ({ request }) => {
           const id = Number(new URL(request.url).searchParams.get('id'));
-          cardAsks.push(`record ${id - 1000}`);
+          // Menu 0 is what every card asks for until its menu list answers.
+          cardAsks.push(id === 0 ? 'menu 0' : `record ${id - 1000}`);
           return HttpResponse.json({ id, category_set: [], menuitem_set: [] });
         }),
       );
       return cardAsks;
     }
 
+    /** The asks of the cards at `indexes`, with the one menu-0 ask they all share. */
     const askedFor = (cardAsks: string[], indexes: number[]) =>
-      indexes.flatMap((i) => [`fee ${i + 1}`, `menus ${i + 1}`, `record ${i + 1}`]).sort();
+      [
+        'menu 0',
+        ...indexes.flatMap((i) => [`fee ${i + 1}`, `menus ${i + 1}`, `record ${i + 1}`]),
+      ].sort();
     const settle = (cardAsks: string[], expected: string[]) =>
       waitFor(() => expect([...cardAsks].sort()).toEqual(expected));
 
@@ -335,7 +340,7 @@ describe('Menu opening a restaurant', () => {
       expect(again.getByText('Delivery fee: Tk. 30')).toBeTruthy();
       await act(async () => {});
       expect(cardAsks.filter((a) => a.endsWith(` ${middle + 1}`)).sort()).toEqual(
-        askedFor(cardAsks, [middle]),
+        askedFor(cardAsks, [middle]).filter((a) => a !== 'menu 0'),
       );
     });
   });

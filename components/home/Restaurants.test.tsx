@@ -167,13 +167,38 @@ describe('Restaurants', () => {
     expect(handleItemPress).toHaveBeenCalledWith(101);
   });
 
-  it('asks for no menu record while no menu is known', async () => {
+  it('with no menu known, the cards share one request for menu 0', async () => {
     const asked = serve({ menus: [] });
-    const { store } = renderCard();
-    await requestsSettled(store);
-    expect(asked).toEqual([]);
-    expect(screen.queryByTestId('closed-overlay')).toBeNull();
+    const view = renderWithStore(
+      <>
+        {[101, 102, 103].map((id) => (
+          <Restaurants key={id} restaurant={{ ...base, id }} handleItemPress={jest.fn()} />
+        ))}
+      </>,
+    );
+    shown = view.store;
+    await requestsSettled(view.store);
+    expect(asked).toEqual(['?id=0']);
   });
+
+  const closedWithoutMenu = {
+    ...base,
+    location_details: [{ id: 1101, is_location_closed: true }],
+  };
+  it.each([
+    ['has opening hours', 'Schedule for later', { id: 0, opening_hours: [] }],
+    ['has none', 'Currently unavailable', { id: 0, category_set: [] }],
+    ['failed', 'Currently unavailable', null],
+  ])(
+    'a closed card without a menu, whose menu 0 answer %s, reads %s',
+    async (_case, label, menuRecord) => {
+      const asked = serve({ menus: [], menuRecord });
+      const { store } = renderCard(closedWithoutMenu);
+      await requestsSettled(store);
+      expect(asked).toEqual(['?id=0']);
+      expect(within(screen.getByTestId('closed-overlay')).getByText(label)).toBeTruthy();
+    },
+  );
 
   it("a closed card follows the current menu's record, not an earlier menu's", async () => {
     let menus = [{ id: 30, is_closed: true }];
@@ -199,7 +224,8 @@ describe('Restaurants', () => {
     });
     expect(await screen.findByText('Currently unavailable')).toBeTruthy();
     await requestsSettled(store);
-    expect(asked).toEqual(['?id=30', '?id=31']);
+    // Menu 0 while the menu list had not answered yet.
+    expect(asked).toEqual(['?id=0', '?id=30', '?id=31']);
     expect(screen.queryByText('Schedule for later')).toBeNull();
   });
 

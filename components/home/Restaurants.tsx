@@ -1,5 +1,4 @@
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
-import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -45,13 +44,12 @@ export default function Restaurants({ restaurant, handleItemPress }: Props) {
 
   const fee = useCardFee(id);
   const { data: menus } = useGetMenusQuery({ restaurantId: id });
-  // No menu known yet (or none at all): there is no menu record to ask for.
-  const menuId = parseId(menus?.results?.[0]?.id);
+  // Until the menu list has answered, and for a restaurant without menus, the card asks for
+  // menu 0, whose one answer all such cards share.
+  const menuId = parseId(menus?.results?.[0]?.id) ?? 0;
   // The current argument's answer only: an earlier menu's record or a failed query's old
   // answer must not decide the closed label.
-  const { currentData: menuRecord } = useGetMenusAndCategoryQuery(
-    menuId == null ? skipToken : { menuId },
-  );
+  const { currentData: menuRecord } = useGetMenusAndCategoryQuery({ menuId });
   const { data: vouchers } = useGetDiscountVoucherQuery();
 
   const { favorite, ready, busy, toggle } = useFavoriteToggle(id, FAVORITE_TOASTS);

@@ -18,7 +18,8 @@ import NotificationProvider from '@/notifications/NotificationProvider';
 import { AlertHost } from '@/platform/alert';
 import { persistor, store } from '@/state';
 
-// The cart bar, loaded when first shown: the start screen does not wait for its code.
+// The cart bar, loaded when first shown. On the web, whose export puts it in a chunk of its own,
+// the start screen does not wait for its code; on Android `import()` does not split the bundle.
 const FloatingCard = lazy(() => import('@/components/shell/FloatingCard'));
 
 // Before the first drawing: the splash stays until the fonts are in.

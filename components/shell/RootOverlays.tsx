@@ -3,8 +3,9 @@ import { lazy, Suspense } from 'react';
 import { useAppSelector } from '@/state/hooks';
 import { selectToken } from '@/state/slices/auth';
 
-// Loaded once a signed-in customer is there: the start screen, signed out, does not wait for the
-// sheets' code (the web export puts it in a chunk of its own).
+// Loaded once a signed-in customer is there. On the web, whose export puts the sheets in a chunk
+// of their own, the start screen signed out does not wait for their code; on Android `import()`
+// does not split the bundle.
 const CustomerOverlays = lazy(() => import('@/components/home/CustomerOverlays'));
 
 /**

@@ -3,10 +3,9 @@ import { useEffect, useRef } from 'react';
 
 import { bindRootNavigation, leaveForStart } from '@/components/shell/navigation';
 import SignInSession from '@/components/shell/SignInSession';
-import { hasFinishedOnboarding } from '@/lib/onboardingGate';
 import { useAppSelector } from '@/state/hooks';
-import { selectToken, selectUser } from '@/state/slices/auth';
-import { selectOnboardedThisSession } from '@/state/slices/onboarding';
+import { selectToken } from '@/state/slices/auth';
+import { selectOnboarded } from '@/state/slices/onboarding';
 
 /**
  * The top-level stack: the start route, the tabs and the other screens. The tabs exist only
@@ -19,11 +18,8 @@ import { selectOnboardedThisSession } from '@/state/slices/onboarding';
 function GuardedStack() {
   const router = useRouter();
   const navigation = useNavigationContainerRef();
-  const token = useAppSelector(selectToken);
-  const user = useAppSelector(selectUser);
-  const signedIn = Boolean(token);
-  const onboardedNow = useAppSelector(selectOnboardedThisSession);
-  const tabsOpen = hasFinishedOnboarding(token, user) || onboardedNow;
+  const signedIn = Boolean(useAppSelector(selectToken));
+  const tabsOpen = useAppSelector(selectOnboarded);
 
   useEffect(() => {
     bindRootNavigation(navigation);

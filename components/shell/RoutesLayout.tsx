@@ -5,6 +5,7 @@ import { SAMPLE_DRIVER } from '@/components/orders/sampleDriver';
 import { leaveForStart } from '@/components/shell/navigation';
 import { useAppSelector } from '@/state/hooks';
 import { selectToken } from '@/state/slices/auth';
+import { selectOnboarded } from '@/state/slices/onboarding';
 
 const YELLOW = '#ffeb3b';
 const LIGHT_GREY = '#f8f9fa';
@@ -36,14 +37,24 @@ const strong = (title: string, background?: string) =>
 /** Screens of the group that someone who is not signed in may open. */
 const OPEN_SCREENS: ReadonlySet<string> = new Set(['signup', 'reset', 'push-notifications']);
 
-/** Stands in for a signed-in screen when nobody is signed in: back to the start route. */
-function SignedOut() {
+/** And those that a signed-in customer still in onboarding (phone or agreement) may open. */
+const ONBOARDING_SCREENS: ReadonlySet<string> = new Set([...OPEN_SCREENS, 'agreement', 'referral']);
+
+/** Stands in for a screen the customer may not open yet: back to the start route. */
+function LeadToStart() {
   const router = useRouter();
   useEffect(() => leaveForStart(router), [router]);
   return null;
 }
 
-function guarded(signedIn: boolean) {
+type Access = 'signedOut' | 'onboarding' | 'onboarded';
+
+function mayOpen(access: Access, screen: string): boolean {
+  if (access === 'onboarded') return true;
+  return (access === 'onboarding' ? ONBOARDING_SCREENS : OPEN_SCREENS).has(screen);
+}
+
+function guarded(access: Access) {
   return function GuardedScreen({
     route,
     children,
@@ -51,7 +62,7 @@ function guarded(signedIn: boolean) {
     route: { name: string };
     children: ReactElement;
   }) {
-    return signedIn || OPEN_SCREENS.has(route.name) ? children : <SignedOut />;
+    return mayOpen(access, route.name) ? children : <LeadToStart />;
   };
 }
 
@@ -59,8 +70,12 @@ function guarded(signedIn: boolean) {
 // keep the navigator's default header.
 export default function RoutesLayout() {
   const signedIn = Boolean(useAppSelector(selectToken));
+  const onboarded = useAppSelector(selectOnboarded);
+  // A link or a push message can name any screen: until onboarding is finished, only the screens
+  // onboarding uses open, as the tabs do not.
+  const access: Access = !signedIn ? 'signedOut' : onboarded ? 'onboarded' : 'onboarding';
   return (
-    <Stack screenLayout={guarded(signedIn)}>
+    <Stack screenLayout={guarded(access)}>
       <Stack.Screen name="details" options={titled('/item-details')} />
       <Stack.Screen
         name="signup"

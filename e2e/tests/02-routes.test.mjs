@@ -112,3 +112,13 @@ test('an unknown path shows the app\'s "Page not found" page, and "Back to Home"
   await page.waitForURL((url) => url.pathname === '/home');
   await page.getByText('All Stores', { exact: true }).waitFor();
 });
+
+test('"/_sitemap" is no page of the app: it shows "Page not found", not the router\'s site map', async () => {
+  const { page } = stack;
+  await page.goto(stack.url('/_sitemap'));
+  await page.getByText('Page not found', { exact: true }).waitFor();
+  for (const text of ['Sitemap', 'Mode production', /Expo SDK/, '_layout']) {
+    assert.equal(await page.getByText(text).count(), 0, `shows ${text}`);
+  }
+  await stack.settledShot('routes-sitemap-not-found');
+});

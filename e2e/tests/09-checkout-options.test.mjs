@@ -40,8 +40,11 @@ const CHOSEN = [
   { modifiers: 502, option: 603, name: 'Extra egg', price: '30.00' },
 ];
 
-/** Puts the dish with its two options into the cart and opens the service details. */
-async function orderMuttonKacchiWithOptions(shot) {
+/**
+ * Puts the dish with its two options into the cart and opens the service details, where the
+ * cart review has applied a voucher worth `saving`.
+ */
+async function orderMuttonKacchiWithOptions(shot, saving) {
   const { page } = stack;
   await page.getByRole('button', { name: 'Khulna Kacchi House' }).first().click();
   await page.waitForURL((url) => url.pathname === '/restaurant/101');
@@ -67,10 +70,10 @@ async function orderMuttonKacchiWithOptions(shot) {
   await review.getByRole('button', { name: 'Go to Checkout' }).click();
   await page.waitForURL((url) => url.pathname === '/delivery-details');
   const details = page.getByTestId('service-details').last();
-  // The cart review chose the customer's welcome voucher; the summary counts the restaurant's
-  // offer once (it is in the menu prices) and the voucher once.
+  // The summary counts the restaurant's offer once (it is in the menu prices) and the voucher
+  // once.
   await details.getByText('Discount Voucher Applied', { exact: true }).waitFor();
-  await details.getByText('- ৳100.00', { exact: true }).waitFor();
+  await details.getByText(`- ৳${saving}`, { exact: true }).waitFor();
   return details;
 }
 
@@ -97,7 +100,8 @@ test('a dish with two options is ordered for pickup', async () => {
   const { page, fake } = stack;
   const bodies = recordBilling(page);
   await signInWithSavedAddress();
-  const details = await orderMuttonKacchiWithOptions('options-pickup');
+  // The cart review chose the customer's welcome voucher.
+  const details = await orderMuttonKacchiWithOptions('options-pickup', '100.00');
 
   await details.getByRole('radio', { name: 'Pickup', exact: true }).click();
   await details.getByText('Meet at the door', { exact: true }).waitFor({ state: 'detached' });
@@ -128,10 +132,12 @@ test('a dish with two options is ordered for delivery', async () => {
   const { page, fake } = stack;
   const bodies = recordBilling(page);
   await signInWithSavedAddress();
-  const details = await orderMuttonKacchiWithOptions('options-delivery');
+  // The welcome voucher went with the pickup order, so the cart review chose the customer's
+  // next one, worth 80 taka.
+  const details = await orderMuttonKacchiWithOptions('options-delivery', '80.00');
 
-  // With the 40 taka delivery fee on top.
-  await details.getByText('৳ 606.50', { exact: true }).waitFor();
+  // 630 − 80 voucher, 5% tax on the rest, the 10 taka service fee and 40 taka for delivery.
+  await details.getByText('৳ 627.50', { exact: true }).waitFor();
   await details.getByText('Cash On Delivery', { exact: true }).scrollIntoViewIfNeeded();
   await stack.settledShot('options-delivery-02-service-details');
   const ordersBefore = fake.db.orders.length;

@@ -2,7 +2,9 @@
 import { randomUUID } from 'node:crypto';
 
 import { requireUser, send } from '../router.mjs';
+import { welcomeReward } from '../seed/customerData.mjs';
 import { KNOWN_REFERRAL_CODE } from '../seed/users.mjs';
+import { nextId } from './helpers.mjs';
 
 /** The one code the fake "sends" by SMS. */
 export const FAKE_SMS_CODE = '1234';
@@ -61,6 +63,7 @@ export function register(router, db) {
       referral_code: `KB${randomUUID().slice(0, 6).toUpperCase()}`,
     };
     db.users.push(user);
+    db.rewards.push(welcomeReward(nextId(db.rewards, 1200), user.id));
     return send(res, 201, publicUser(user));
   });
 

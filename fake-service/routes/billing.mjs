@@ -24,22 +24,33 @@ const round2 = (n) => Math.round(n * 100) / 100;
 
 class Refusal extends Error {}
 
-function voucherDiscount(db, user, restaurant, code, value) {
-  if (!code) return 0;
-  const wanted = code.trim().toUpperCase();
+/** A restaurant coupon is the restaurant's; who has used it is kept beside it. */
+const claimOf = (user, coupon) => `${user.id} ${coupon.id}`;
+
+/** What a code names: the restaurant's coupon, else the customer's own voucher, else nothing. */
+function voucherOf(db, user, restaurant, code) {
+  const wanted = String(code).trim().toUpperCase();
   const coupon = db.coupons.find(
     (c) => c.restaurant === restaurant.id && c.voucher_code.toUpperCase() === wanted,
   );
+  if (coupon) return { coupon };
+  return { reward: db.rewards.find((r) => r.user === user.id && r.code.toUpperCase() === wanted) };
+}
+
+function voucherDiscount(db, user, restaurant, code, value) {
+  if (!code) return 0;
+  const { coupon, reward } = voucherOf(db, user, restaurant, code);
   if (coupon) {
     const end = coupon.durations?.[0]?.end_date;
     if (coupon.is_claimed || (end && new Date(end) < new Date()))
       throw new Refusal('This coupon has expired.');
+    if (db.claimedCoupons.has(claimOf(user, coupon)))
+      throw new Refusal('This coupon has already been used.');
     if (value < (coupon.minimum_spend ?? 0)) {
       throw new Refusal(`Spend at least ৳${coupon.minimum_spend} to use this coupon.`);
     }
     return Math.min((value * coupon.amount) / 100, coupon.max_redeem_value ?? Infinity);
   }
-  const reward = db.rewards.find((r) => r.user === user.id && r.code.toUpperCase() === wanted);
   if (reward) {
     if (reward.is_claimed) throw new Refusal('This voucher has already been used.');
     if (reward.expiry_date && new Date(reward.expiry_date) < new Date())
@@ -139,13 +150,15 @@ function calculate(db, user, { items, location, voucher, order_method: method, b
   };
 }
 
-function claimVoucher(db, user, code) {
-  const reward =
-    code &&
-    db.rewards.find(
-      (r) => r.user === user.id && r.code.toUpperCase() === code.trim().toUpperCase(),
-    );
-  if (reward?.is_one_time_use) reward.is_claimed = true;
+/**
+ * The code of a placed order is used from then on: the customer's voucher is claimed, and a
+ * restaurant's coupon is claimed for that customer. The order's calculation accepted the code.
+ */
+function claimVoucher(db, user, restaurant, code) {
+  if (!code) return;
+  const { coupon, reward } = voucherOf(db, user, restaurant, code);
+  if (coupon) db.claimedCoupons.add(claimOf(user, coupon));
+  else if (reward) reward.is_claimed = true;
 }
 
 const stagesOf = (order) => (order.order_method === 'pickup' ? PICKUP_STAGES : DELIVERY_STAGES);
@@ -248,7 +261,7 @@ export function register(router, db) {
       scheduled_time: body.scheduled_time ?? null,
     };
     db.orders.push(order);
-    claimVoucher(db, user, body.voucher);
+    claimVoucher(db, user, restaurant, body.voucher);
     return order;
   }
 

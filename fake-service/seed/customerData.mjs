@@ -18,18 +18,19 @@ function reward(id, user, code, amount, minimumSpend, extra = {}) {
   };
 }
 
+/** The platform voucher every customer gets with the account: offered with every restaurant's coupons. */
+export function welcomeReward(id, user) {
+  return reward(id, user, 'TAVORQUINEL100', 100, 300, {
+    title: 'Welcome voucher',
+    fields: { expiry_date: '2099-06-30' },
+  });
+}
+
 export function seedRewards() {
   return [
-    // The platform voucher: offered with every restaurant's coupons.
-    reward(1201, 1, 'TAVORQUINEL100', 100, 300, {
-      title: 'Welcome voucher',
-      fields: { expiry_date: '2099-06-30' },
-    }),
+    welcomeReward(1201, 1),
     reward(1202, 1, 'KHULNA50', 50, 200, { title: 'Khulna launch' }),
-    reward(1203, 2, 'TAVORQUINEL100', 100, 300, {
-      title: 'Welcome voucher',
-      fields: { expiry_date: '2099-06-30' },
-    }),
+    welcomeReward(1203, 2),
     reward(1204, 2, 'ONCE80', 80, 250, { fields: { is_one_time_use: true } }),
     reward(1205, 2, 'USED60', 60, 0, { title: 'Spring voucher', fields: { is_claimed: true } }),
   ];

@@ -431,6 +431,8 @@ describe('values put into paths', () => {
   it.each<[string, 'api' | 'menu', string, unknown]>([
     ['a missing restaurant id', 'menu', 'getMenus', { restaurantId: null }],
     ['an undefined menu id', 'api', 'getMenusAndCategory', { menuId: undefined }],
+    ['a menu id "0" from a link', 'api', 'getMenusAndCategory', { menuId: '0' }],
+    ['a negative menu id', 'api', 'getMenusAndCategory', { menuId: -1 }],
     ['a path-shaped item id from a link', 'api', 'getItem', { itemId: '12/../../accounts' }],
     ['a non-numeric order id', 'api', 'refundRequest', '1 OR 1=1'],
     ['a reply without its review id', 'menu', 'postReviewWithoutToken', { text: 'x' }],
@@ -446,6 +448,12 @@ describe('values put into paths', () => {
       'getRestaurant',
       { restaurantId: '42', lat: 22.8, lng: 89.55 },
       'api/food/v1/restaurant/item/?id=42&direct_order=True&lat=22.8&lng=89.55',
+    ],
+    [
+      "the home card's own menu 0, while it knows no menu",
+      'getMenusAndCategory',
+      { menuId: 0 },
+      'api/food/v2/menu/item/?id=0',
     ],
     [
       'no delivery position for the restaurant',

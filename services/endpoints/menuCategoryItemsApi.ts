@@ -20,7 +20,9 @@ export const menuCategoryItemsApi = apiSlice.injectEndpoints({
     }),
     getMenusAndCategory: build.query<MenuWithItems, { menuId: Id }>({
       query: ({ menuId }) => {
-        const id = idParam(menuId);
+        // The home card asks for menu 0 while it knows no menu of its restaurant; that number
+        // is the card's own, never a text from a link, which keeps to the one id rule.
+        const id = menuId === 0 ? '0' : idParam(menuId);
         return id == null
           ? refuse('getMenusAndCategory needs a menu id')
           : `api/food/v2/menu/item/?id=${id}`;

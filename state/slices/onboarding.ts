@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { restoreAuthState, userLoggedIn, userLoggedOut } from './auth';
+import { hasFinishedOnboarding } from '@/lib/onboardingGate';
+
+import { restoreAuthState, userLoggedIn, userLoggedOut, type AuthState } from './auth';
 
 /**
  * The store's user keeps the record of its sign-in until the home tab refreshes it, so after a
@@ -34,8 +36,19 @@ const onboardingSlice = createSlice({
 export const { onboardingFinished } = onboardingSlice.actions;
 export default onboardingSlice.reducer;
 
-type WithOnboarding = { auth: { token: string | null }; onboarding: OnboardingState };
+type WithOnboarding = {
+  auth: Pick<AuthState, 'token'> & Partial<Pick<AuthState, 'user_info'>>;
+  onboarding: OnboardingState;
+};
 
 /** Whether the customer signed in now finished onboarding in this run of the app. */
 export const selectOnboardedThisSession = (state: WithOnboarding) =>
   state.auth.token != null && state.onboarding.finishedFor === state.auth.token;
+
+/**
+ * Whether the app's screens are open to the customer signed in now: onboarding finished, by
+ * the stored user (verified and agreed) or in this run.
+ */
+export const selectOnboarded = (state: WithOnboarding) =>
+  hasFinishedOnboarding(state.auth.token, state.auth.user_info) ||
+  selectOnboardedThisSession(state);
