@@ -40,7 +40,7 @@ afterAll(() => stopService());
 describe('a code used on an order', () => {
   it.each([
     ["the customer's voucher", 'TAVORQUINEL100', 100, 'This voucher has already been used.'],
-    ["a restaurant's coupon", 'KACCHI15', 63, 'This coupon has already been used.'],
+    ["a restaurant's one-time coupon", 'FIRSTKACCHI', 105, 'This coupon has already been used.'],
   ])('%s (%s) is refused from then on', async (_kind, code, saving, refusal) => {
     const ready = await signIn('ready@tavorquinel.app', 'ready1234');
     const calculated = await call('POST', 'api/billing/v1/cost-calculation/', ready, pickup(code));
@@ -61,6 +61,14 @@ describe('a code used on an order', () => {
     const demo = await signIn('demo@tavorquinel.app', 'demo1234');
     const theirs = await call('POST', 'api/billing/v1/cost-calculation/', demo, pickup(code));
     expect(theirs).toMatchObject({ status: 200, body: { discount: saving } });
+  });
+
+  it("a restaurant's coupon that is not one-time serves the next order too", async () => {
+    const ready = await signIn('ready@tavorquinel.app', 'ready1234');
+    for (let order = 0; order < 2; order += 1) {
+      const placed = await call('POST', 'api/billing/v1/cash-order/', ready, pickup('KACCHI15'));
+      expect(placed).toMatchObject({ status: 201, body: { discount: 63 } });
+    }
   });
 
   it('shows the used voucher as claimed in the customer’s list', async () => {

@@ -167,16 +167,24 @@ describe('Restaurants', () => {
     expect(handleItemPress).toHaveBeenCalledWith(101);
   });
 
-  it('with no menu known, the cards share one request for menu 0', async () => {
-    const asked = serve({ menus: [] });
-    const view = renderWithStore(
-      <>
-        {[101, 102, 103].map((id) => (
-          <Restaurants key={id} restaurant={{ ...base, id }} handleItemPress={jest.fn()} />
-        ))}
-      </>,
-    );
+  const cards = (ids: number[]) => (
+    <>
+      {ids.map((id) => (
+        <Restaurants key={id} restaurant={{ ...base, id }} handleItemPress={jest.fn()} />
+      ))}
+    </>
+  );
+
+  it.each([
+    ['answered', { id: 0, opening_hours: [] }],
+    ['refused as not found', null],
+  ])('with no menu known, the cards share one request for menu 0, %s', async (_c, menuRecord) => {
+    const asked = serve({ menus: [], menuRecord });
+    const view = renderWithStore(cards([101, 102, 103]));
     shown = view.store;
+    await requestsSettled(view.store);
+    // Cards drawn later, as a scrolled list draws them, take the same answer.
+    view.rerender(cards([101, 102, 103, 104, 105]));
     await requestsSettled(view.store);
     expect(asked).toEqual(['?id=0']);
   });

@@ -1,4 +1,5 @@
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +11,10 @@ import { givenAmountText } from '@/lib/money';
 import { bestVoucher, flatOfferText, isRestaurantClosed } from '@/lib/restaurantCard';
 import { parseId } from '@/lib/routeId';
 import { useGetDiscountVoucherQuery } from '@/services/endpoints/discountApi';
-import { useGetMenusAndCategoryQuery } from '@/services/endpoints/menuCategoryItemsApi';
+import {
+  menuCategoryItemsApi,
+  useGetMenusAndCategoryQuery,
+} from '@/services/endpoints/menuCategoryItemsApi';
 import { useGetMenusQuery } from '@/services/menuApi';
 import type { NearbyRestaurant } from '@/services/types';
 
@@ -47,9 +51,17 @@ export default function Restaurants({ restaurant, handleItemPress }: Props) {
   // Until the menu list has answered, and for a restaurant without menus, the card asks for
   // menu 0, whose one answer all such cards share.
   const menuId = parseId(menus?.results?.[0]?.id) ?? 0;
+  // A failed query is asked again by every card that mounts after it; menu 0's failure (a
+  // service has no such menu) is shared as an answer would be, so a scrolled list asks once.
+  const menuZeroFailed =
+    menuCategoryItemsApi.endpoints.getMenusAndCategory.useQueryState(
+      menuId === 0 ? { menuId } : skipToken,
+    ).isError && menuId === 0;
   // The current argument's answer only: an earlier menu's record or a failed query's old
   // answer must not decide the closed label.
-  const { currentData: menuRecord } = useGetMenusAndCategoryQuery({ menuId });
+  const { currentData: menuRecord } = useGetMenusAndCategoryQuery(
+    menuZeroFailed ? skipToken : { menuId },
+  );
   const { data: vouchers } = useGetDiscountVoucherQuery();
 
   const { favorite, ready, busy, toggle } = useFavoriteToggle(id, FAVORITE_TOASTS);

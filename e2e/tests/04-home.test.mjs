@@ -104,9 +104,9 @@ test('an onboarded customer sees the home tab and narrows the list with filters 
   );
   await untilRestaurants(WHOLE_LIST);
   await stack.screenshot('home-01-top');
-  // Until its menu list names a menu, a card asks for menu 0, shared by the cards asking at
-  // once; the service has no such menu, and a failed answer is asked again by cards that come
-  // later. The names show before the cards' menu lists answer, so the first record is waited for.
+  // Until its menu list names a menu, a card asks for menu 0: one request, whose answer (the
+  // service has no such menu) every card shares. The names show before the cards' menu lists
+  // answer, so the first record is waited for.
   let records = [];
   for (let i = 0; i < 100 && records.length === 0; i += 1) {
     if (i > 0) await page.waitForTimeout(100);
@@ -114,8 +114,10 @@ test('an onboarded customer sees the home tab and narrows the list with filters 
   }
   assert.ok(records.length > 0);
   const notMenuIds = records.filter((r) => !/^\?id=[1-9]\d*$/.test(r.search));
-  assert.ok(notMenuIds.length > 0);
-  assert.deepEqual([...new Set(notMenuIds.map((r) => r.search))], ['?id=0']);
+  assert.deepEqual(
+    notMenuIds.map((r) => r.search),
+    ['?id=0'],
+  );
   await closeAddressSheet();
 
   // Rating from the filter bar: the picker closes and the list asks again.

@@ -24,7 +24,7 @@ const round2 = (n) => Math.round(n * 100) / 100;
 
 class Refusal extends Error {}
 
-/** A restaurant coupon is the restaurant's; who has used it is kept beside it. */
+/** A restaurant coupon is the restaurant's; who has used a one-time coupon is kept beside it. */
 const claimOf = (user, coupon) => `${user.id} ${coupon.id}`;
 
 /** What a code names: the restaurant's coupon, else the customer's own voucher, else nothing. */
@@ -152,12 +152,14 @@ function calculate(db, user, { items, location, voucher, order_method: method, b
 
 /**
  * The code of a placed order is used from then on: the customer's voucher is claimed, and a
- * restaurant's coupon is claimed for that customer. The order's calculation accepted the code.
+ * restaurant's one-time coupon is claimed for that customer. Other coupons serve every order
+ * while they run, as the coupon list (read without the customer) goes on offering them. The
+ * order's calculation accepted the code.
  */
 function claimVoucher(db, user, restaurant, code) {
   if (!code) return;
   const { coupon, reward } = voucherOf(db, user, restaurant, code);
-  if (coupon) db.claimedCoupons.add(claimOf(user, coupon));
+  if (coupon?.is_one_time_use) db.claimedCoupons.add(claimOf(user, coupon));
   else if (reward) reward.is_claimed = true;
 }
 
