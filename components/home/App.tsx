@@ -33,7 +33,8 @@ export default function App() {
   useEffect(() => {
     if (!basicInfo || !user) return;
     if (user.is_phone_verified === false || user.agree === false) {
-      dispatch(userLoggedIn({ token, user: basicInfo }));
+      // A profile answer may come without the id the signed-in user is known by.
+      dispatch(userLoggedIn({ token, user: { ...basicInfo, id: basicInfo.id ?? user.id } }));
     }
   }, [basicInfo, user, token, dispatch]);
 

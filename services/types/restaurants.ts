@@ -11,7 +11,8 @@ export type RestaurantAddress = {
 };
 
 export type RestaurantLocation = {
-  id: number;
+  /** Without one the cart is not priced. */
+  id?: number;
   phone?: string;
   /** True sorts the restaurant last and shows it closed. */
   is_location_closed?: boolean;
