@@ -580,7 +580,7 @@ const answerTypes: [string, AnswerType][] = [
         ['distance', 'optional'],
         ['res_details', 'optional'],
         ['location_details', 'optional'],
-        ['location_details.0.id', 'optional'],
+        ['location_details.0.id', 'required'],
       ],
     },
   ],

@@ -148,23 +148,24 @@ function wellFormed<T>(entry: Schema<T>, name: string, entries: unknown[], offse
 }
 
 /**
- * A list read by its first entry: the first is checked whole (a bad first entry must not make
- * the second one "the first"), the others are dropped (and logged) when malformed.
+ * A list read by its first entry: the first is checked whole by `first` (a bad first entry
+ * must not make the second one "the first"), the others are dropped (and logged) when
+ * `entry` finds them malformed.
  */
-export function firstThenListOf<T>(entry: Schema<T>, name: string) {
+export function firstThenListOf<T>(entry: Schema<T>, name: string, first: Schema<T> = entry) {
   return v.pipe(
     v.array(v.unknown()),
     v.rawTransform(({ dataset, addIssue, NEVER }) => {
-      const [first, ...others] = dataset.value;
+      const [head0, ...others] = dataset.value;
       if (dataset.value.length === 0) return [] as T[];
-      const head = v.safeParse(entry, first, CONFIG);
+      const head = v.safeParse(first, head0, CONFIG);
       if (!head.success) {
         for (const issue of head.issues) {
           addIssue({
             message: issue.message,
             input: undefined,
             path: [
-              { type: 'array', origin: 'value', input: dataset.value, key: 0, value: first },
+              { type: 'array', origin: 'value', input: dataset.value, key: 0, value: head0 },
               ...(issue.path ?? []),
             ],
           });

@@ -276,7 +276,10 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 function withSecondEntries(value: Json): Json {
   if (Array.isArray(value)) {
     const entries = value.map(withSecondEntries);
-    return entries.length === 1 && isObject(entries[0]) ? [entries[0], entries[0]] : entries;
+    // A copy of its own: a change to one entry must not reach the other.
+    return entries.length === 1 && isObject(entries[0])
+      ? [entries[0], structuredClone(entries[0])]
+      : entries;
   }
   if (isObject(value)) {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withSecondEntries(v)]));

@@ -49,13 +49,15 @@ const restaurantAddress: Schema<RestaurantAddress> = loose({
 // A phone the service may send as a number is read as its text.
 const phoneText = opt(v.union([v.string(), v.pipe(num, v.transform(String))]));
 
-// A location without its id leaves the cart unpriced, as a restaurant without locations does.
-const restaurantLocation: Schema<RestaurantLocation> = loose({
+const locationShape = {
   id: opt(num),
   phone: phoneText,
   is_location_closed: flag,
   address: opt(restaurantAddress),
-});
+};
+// Only the first location's id is read: the cart is priced and ordered at it.
+const laterLocation: Schema<RestaurantLocation> = loose(locationShape);
+const firstLocation: Schema<RestaurantLocation> = loose({ ...locationShape, id: num });
 
 const detailsShape = {
   name: text,
@@ -83,7 +85,7 @@ export const nearbyRestaurant: Schema<NearbyRestaurant> = loose({
   res_details: opt(restaurantDetails),
   // Only the first location is read (orders go to it): a bad first one drops the restaurant,
   // a bad later one is dropped alone.
-  location_details: opt(firstThenListOf(restaurantLocation, 'location_details')),
+  location_details: opt(firstThenListOf(laterLocation, 'location_details', firstLocation)),
 });
 
 export const nearbyRestaurantsPage: Schema<NearbyRestaurantsPage> = loose({
@@ -93,6 +95,7 @@ export const nearbyRestaurantsPage: Schema<NearbyRestaurantsPage> = loose({
 export const nearbyRestaurantsNeeds: Needs = {
   results: 'the home list and the chosen restaurant',
   'results.*.id': 'the restaurant page’s path, the chosen restaurant and every lookup by it',
+  'results.*.location_details.0.id': 'the location the cart is priced and ordered at',
 };
 
 const historyDish: Schema<HistoryDish> = loose({ item_name: text });

@@ -11,7 +11,7 @@ export type RestaurantAddress = {
 };
 
 export type RestaurantLocation = {
-  /** Without one the cart is not priced. */
+  /** Always on the first location, which is the one read. */
   id?: number;
   phone?: string;
   /** True sorts the restaurant last and shows it closed. */
