@@ -156,16 +156,16 @@ export function firstThenListOf<T>(entry: Schema<T>, name: string, first: Schema
   return v.pipe(
     v.array(v.unknown()),
     v.rawTransform(({ dataset, addIssue, NEVER }) => {
-      const [head0, ...others] = dataset.value;
+      const [firstEntry, ...others] = dataset.value;
       if (dataset.value.length === 0) return [] as T[];
-      const head = v.safeParse(first, head0, CONFIG);
+      const head = v.safeParse(first, firstEntry, CONFIG);
       if (!head.success) {
         for (const issue of head.issues) {
           addIssue({
             message: issue.message,
             input: undefined,
             path: [
-              { type: 'array', origin: 'value', input: dataset.value, key: 0, value: head0 },
+              { type: 'array', origin: 'value', input: dataset.value, key: 0, value: firstEntry },
               ...(issue.path ?? []),
             ],
           });
