@@ -2,26 +2,42 @@
 // given way until the count runs out or the fault is lifted. Control paths are never faulted.
 import { send } from './router.mjs';
 
-const KINDS = new Set(['status', 'hang', 'not-json', 'shape', 'late', 'omit']);
+const KINDS = new Set(['status', 'hang', 'not-json', 'shape', 'late', 'omit', 'set']);
 
 /**
- * Takes the fields at `paths` out of a JSON answer, as a real service that leaves them out
- * would send it. A path is dotted; "*" stands for every entry of a list ("results.*.status").
+ * A copy of a JSON answer with `edit(record, key, path)` done at each dotted path; "*" stands
+ * for every entry of a list ("results.*.status").
  */
-export function omitFields(body, paths) {
+function editFields(body, paths, edit) {
   const copy = JSON.parse(JSON.stringify(body));
-  const drop = (value, [key, ...rest]) => {
+  const walk = (value, [key, ...rest], path) => {
     if (value == null || typeof value !== 'object') return;
     if (key === '*') {
-      if (Array.isArray(value)) for (const entry of value) drop(entry, rest);
+      if (Array.isArray(value)) for (const entry of value) walk(entry, rest, path);
       return;
     }
-    if (rest.length === 0) delete value[key];
-    else drop(value[key], rest);
+    if (rest.length === 0) edit(value, key, path);
+    else walk(value[key], rest, path);
   };
-  for (const path of paths) drop(copy, path.split('.'));
+  for (const path of paths) walk(copy, path.split('.'), path);
   return copy;
 }
+
+/** Takes the fields at `paths` out of a JSON answer, as a real service that leaves them out
+ * would send it. */
+export const omitFields = (body, paths) =>
+  editFields(body, paths, (record, key) => {
+    delete record[key];
+  });
+
+/**
+ * Gives the fields at the paths of `values` (path → value) those values, as a real service
+ * that sends another form would; a list's next position adds an entry ("results.*.list.1").
+ */
+export const setFields = (body, values) =>
+  editFields(body, Object.keys(values), (record, key, path) => {
+    record[key] = values[path];
+  });
 
 /** The fault rules of one service, and the requests a "hang" is holding. */
 export function createFaults() {
@@ -43,6 +59,16 @@ export function createFaults() {
         !(Array.isArray(fields) && fields.length > 0 && fields.every((f) => typeof f === 'string'))
       )
         return 'omit needs fields, a list of dotted paths';
+      if (
+        kind === 'set' &&
+        !(
+          fields &&
+          typeof fields === 'object' &&
+          !Array.isArray(fields) &&
+          Object.keys(fields).length
+        )
+      )
+        return 'set needs fields, an object of dotted paths and their values';
       if (times != null && !(Number.isInteger(times) && times > 0)) return 'times must be above 0';
       rules.push({
         path,
@@ -95,6 +121,10 @@ export function createFaults() {
           // The route answers as ever; its answer goes out without these fields.
           res.omitFields = rule.fields;
           return false;
+        case 'set':
+          // The route answers as ever; these fields go out with the given values.
+          res.setFields = rule.fields;
+          return false;
         default:
           return false;
       }
@@ -104,7 +134,8 @@ export function createFaults() {
 
 /**
  * POST /__control/faults {path, method?, kind, times?, status?, body?, delayMs?, fields?} adds
- * a fault ("omit" takes `fields` out of the route's own answer);
+ * a fault ("omit" takes `fields` out of the route's own answer, "set" gives the fields of
+ * `fields` its values);
  * GET lists them; DELETE lifts them all, or those of ?path=.
  */
 export function registerFaultControls(router) {

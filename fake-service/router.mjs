@@ -1,5 +1,5 @@
 // A small path router with the helpers every route module uses.
-import { createFaults, omitFields } from './faults.mjs';
+import { createFaults, omitFields, setFields } from './faults.mjs';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -9,9 +9,12 @@ const CORS = {
 
 export function send(res, status, answer, headers = {}) {
   const isText = typeof answer === 'string';
-  // An "omit" fault on this request's path takes fields out of a JSON answer.
-  const body =
-    res.omitFields && answer != null && !isText ? omitFields(answer, res.omitFields) : answer;
+  // An "omit" or "set" fault on this request's path changes fields of a JSON answer.
+  let body = answer;
+  if (answer != null && !isText) {
+    if (res.omitFields) body = omitFields(body, res.omitFields);
+    if (res.setFields) body = setFields(body, res.setFields);
+  }
   res.writeHead(status, {
     ...CORS,
     'Content-Type': isText ? 'text/html; charset=utf-8' : 'application/json',

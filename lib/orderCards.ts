@@ -135,9 +135,19 @@ export function allOrdersRows(
   ];
 }
 
-export function allOrdersRowKey(row: AllOrdersRow): string {
+/**
+ * A list key for an order: its id, else its order number, else its place in the list (an
+ * order may come without either).
+ */
+export function orderKey(order: OrderRecord, index: number): string {
+  if (order.id != null) return `id-${order.id}`;
+  if (order.order_id != null && order.order_id !== '') return `number-${order.order_id}`;
+  return `at-${index}`;
+}
+
+export function allOrdersRowKey(row: AllOrdersRow, index: number): string {
   if (row.kind === 'loading') return 'loading';
-  if (row.kind === 'card') return `${row.group}-order-${row.order.id}`;
+  if (row.kind === 'card') return `${row.group}-order-${orderKey(row.order, index)}`;
   return `${row.group}-${row.kind}`;
 }
 

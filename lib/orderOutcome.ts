@@ -102,13 +102,16 @@ function sameLines(record: readonly RecordLine[], asked: OrderAttempt['lines']):
   });
 }
 
+/** An order of the list that its tracking page can be opened for. */
+export type PlacedOrder = OrderRecord & { id: number };
+
 /** The order the press placed, if the list holds one: new, from this cart, since the press. */
 export function findPlacedOrder(
   orders: readonly OrderRecord[] | undefined,
   attempt: OrderAttempt,
-): OrderRecord | undefined {
-  return (orders ?? []).find((order) => {
-    if (attempt.knownIds.includes(order.id)) return false;
+): PlacedOrder | undefined {
+  return (orders ?? []).find((order): order is PlacedOrder => {
+    if (order.id == null || attempt.knownIds.includes(order.id)) return false;
     if (order.restaurant !== attempt.restaurant || order.order_method !== attempt.method) {
       return false;
     }
@@ -143,6 +146,6 @@ export function cashResultOf(order: OrderRecord): CashOrderResult {
 }
 
 /** The success dialog's record of a delivery order found in the list. */
-export function deliveryResultOf(order: OrderRecord): DeliveryOrderResult {
+export function deliveryResultOf(order: PlacedOrder): DeliveryOrderResult {
   return { order: { id: order.id, order_id: order.order_id } };
 }

@@ -67,7 +67,10 @@ export function hoursLine(
   if (list.length === 0 || !day) return 'Unavailable';
   const entry = findOpeningHoursForDay(list, day.dayIndex);
   if (!entry || entry.is_close) return 'Closed';
-  const ranges = Array.isArray(entry.opening_hour) ? entry.opening_hour : [];
+  // A range that lacks a time has nothing to show.
+  const ranges = (Array.isArray(entry.opening_hour) ? entry.opening_hour : []).filter(
+    (r): r is { start_time: string; end_time: string } => !!r.start_time && !!r.end_time,
+  );
   if (ranges.length === 0) return 'Unavailable';
   return ranges.map((r) => `${formatTime(r.start_time)} - ${formatTime(r.end_time)}`).join(', ');
 }

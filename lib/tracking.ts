@@ -101,7 +101,7 @@ export function trackingPanel(stepIndex: number): {
 }
 
 /** The order a path id names: its text read as a number against the order's numeric id. */
-export function findTrackedOrder<T extends { id: number }>(
+export function findTrackedOrder<T extends { id?: number }>(
   orders: readonly T[] | undefined,
   pathId: string | string[] | undefined,
 ): T | undefined {

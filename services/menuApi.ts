@@ -21,6 +21,7 @@ import {
   answerOf,
   bogoOffersPage,
   listOf,
+  menuHoursPage,
   menuListPage,
   restaurantCoupon,
   restaurantReview,
@@ -55,7 +56,7 @@ export const menuApi = createApi({
         'getMenuOpeningHours',
         (id) => `api/food/v1/menu/?restaurant=${id}&page_size=20&page=1`,
       ),
-      responseSchema: answerOf('getMenuOpeningHours', menuListPage),
+      responseSchema: answerOf('getMenuOpeningHours', menuHoursPage),
     }),
     getCoupons: build.query<RestaurantCoupon[], RestaurantIdArg>({
       query: byRestaurant('getCoupons', (id) => `api/reward/v1/coupon/?restaurant=${id}`),

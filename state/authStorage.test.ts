@@ -25,6 +25,12 @@ describe('a stored sign-in read back', () => {
       null,
     ],
     ['a user that is a list', entry({ token: 'tok', user: [user] }), null],
+    // The start gate counts "" as not set: a sign-in that has onboarding still to do.
+    [
+      'a user whose flags are ""',
+      entry({ token: 'tok', user: { ...user, is_phone_verified: '', agree: '' } }),
+      { token: 'tok', user: { ...user, is_phone_verified: false, agree: false } },
+    ],
     // A token that cannot go out as a header value would fail every request: no sign-in.
     ['a token with a line break', entry({ token: 'tok\r\nX-Other: 1', user }), null],
     ['a token with a control character', entry({ token: 'tok\u0000', user }), null],

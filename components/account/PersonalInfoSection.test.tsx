@@ -24,7 +24,7 @@ const profile = {
 type Served = { gets: number; patches: unknown[] };
 
 function answerProfile(
-  record: typeof profile,
+  record: Omit<typeof profile, 'id'> & { id?: number },
   patch: (body: Record<string, unknown>) => Response | Promise<Response> = (body) => {
     Object.assign(record, body);
     return HttpResponse.json(record);
@@ -93,8 +93,13 @@ afterEach(() => {
 });
 
 describe('basic information', () => {
-  it('shows the loading line, then the profile in the form with the referral field', async () => {
-    answerProfile({ ...profile });
+  const { id: _id, ...withoutId } = profile;
+  // The form needs none of the profile's fields, its id included.
+  it.each([
+    ['the profile', profile],
+    ['a profile without its id', withoutId],
+  ])('shows the loading line, then %s in the form with the referral field', async (_, record) => {
+    answerProfile({ ...record });
     showPage();
     expect(screen.getByText('Loading your information...')).toBeTruthy();
     expect(await screen.findByDisplayValue('Rahim')).toBeTruthy();

@@ -132,6 +132,7 @@ describe('Google sign-in', () => {
   it.each([
     ['with a referral code goes home', { referred_by: 'FRIEND' }, '/home'],
     ['who has not agreed goes to the agreement', { agree: false }, '/agreement'],
+    ['whose agree comes as "" goes to the agreement', { agree: '' }, '/agreement'],
   ])('a verified user %s', async (_, flags, path) => {
     answerHandOver(() => HttpResponse.json({ token: 'svc-token', user_info: userWith(flags) }));
     const app = await showSignIn();

@@ -120,6 +120,7 @@ describe('e-mail sign-in', () => {
       '/agreement',
       { agree: false, referred_by: 'X' },
     ],
+    ['verified, whose agree comes as ""', '/agreement', { agree: '' }],
     ['verified and agreed, even without a referral', '/home', { referred_by: null }],
   ])('sends a user %s to %s', async (_, path, flags) => {
     answerLogin(() => HttpResponse.json({ token: 'tok-7', user_info: userWith(flags) }));

@@ -136,18 +136,21 @@ describe('sign-up', () => {
     expect(app.getPathname()).toBe('/signup');
   });
 
-  it('sends a verified, agreed new user without a referral code to /referral', async () => {
+  it.each([
+    ['an agreed one without a referral code to /referral', true, '/referral'],
+    ['one whose agree comes as "" to /agreement', '', '/agreement'],
+  ])('sends a verified new user, %s', async (_, agree, path) => {
     answerService({
       login: () =>
         HttpResponse.json({
           token: 'tok-new',
-          user_info: newUser({ is_phone_verified: true, agree: true }),
+          user_info: newUser({ is_phone_verified: true, agree }),
         }),
     });
     const app = showSignUp();
     fillForm();
     fireEvent.press(register());
-    await waitFor(() => expect(app.getPathname()).toBe('/referral'));
+    await waitFor(() => expect(app.getPathname()).toBe(path));
   });
 
   // A refusal of the form is no refused session, even when a sign-in is held and went with it.

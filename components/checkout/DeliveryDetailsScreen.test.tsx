@@ -157,6 +157,58 @@ it('asks for the opening hours as the page opens, so the dialog opens with its d
   server.events.removeAllListeners();
 });
 
+// Each day takes its own fallback; a malformed menu beside the restaurant's own is left out.
+it.each([
+  [
+    'a day without is_close is open',
+    { opening_hour: [{ start_time: '09:00', end_time: '09:30' }] },
+    'Hours: 9:00 AM - 9:30 AM',
+    '9:15 AM - 9:30 AM',
+  ],
+  [
+    'a day whose range lacks its end is offered without slots',
+    { is_close: false, opening_hour: [{ start_time: '09:00' }] },
+    'Hours: Unavailable',
+    'No time slots available',
+  ],
+])('%s', async (_, day, hours, slots) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  serve(['delivery']);
+  const week = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
+  server.use(
+    http.get(`${API}api/food/v2/menu/`, () =>
+      HttpResponse.json({ results: [{ id: 201 }, { id: 'x' }] }),
+    ),
+    http.get(`${API}api/food/v1/menu/`, () =>
+      HttpResponse.json({
+        results: [
+          { id: 'x' },
+          { id: 201, opening_hours: week.map((day_index) => ({ day_index, ...day })) },
+        ],
+      }),
+    ),
+  );
+  show();
+  fireEvent.press(screen.getByText('Schedule for later'));
+  expect(await screen.findByText(hours)).toBeTruthy();
+  expect(screen.getByText(slots)).toBeTruthy();
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  expect(screen.getByText(tomorrow.toLocaleDateString('en-US', { weekday: 'short' }))).toBeTruthy();
+  expect(warn).toHaveBeenCalledWith(
+    'Dropped a malformed entry:',
+    'getMenus',
+    'results[1]',
+    expect.any(String),
+  );
+  expect(warn).toHaveBeenCalledWith(
+    'Dropped a malformed entry:',
+    'getMenuOpeningHours',
+    'results[0]',
+    expect.any(String),
+  );
+});
+
 describe('the calculation on a page with no cart review beneath', () => {
   const lemon: CartItem = {
     id: 407,

@@ -7,6 +7,7 @@ import {
   MAX_ORDER_PAGES,
   ORDER_CHECK_PAUSE_MS,
   type OrderAttempt,
+  type PlacedOrder,
 } from '@/lib/orderOutcome';
 import { nextOrdersPath, orderApi } from '@/services/endpoints/orderApi';
 import type { OrderRecord, OrdersPage } from '@/services/types';
@@ -21,7 +22,7 @@ import {
 
 type Outcome = {
   /** The press placed this order: go on as after an accepted one. */
-  onPlaced: (order: OrderRecord, pending: PendingOrder) => void;
+  onPlaced: (order: PlacedOrder, pending: PendingOrder) => void;
   /** The list was read and holds no such order: nothing was placed. */
   onNotPlaced: (attempt: OrderAttempt) => void;
 };
@@ -50,7 +51,7 @@ export function useKnownOrderIdsReader(): () => Promise<number[]> {
         page = undefined;
       }
     }
-    return (page?.results ?? []).map((order) => order.id);
+    return (page?.results ?? []).flatMap((order) => (order.id == null ? [] : [order.id]));
   };
 }
 

@@ -83,6 +83,14 @@ describe('home tab: the stored user', () => {
     expect(storedAuth()).toBeUndefined();
   });
 
+  it('keeps the stored id when the profile comes without one', async () => {
+    const { id: _id, ...answer } = { ...stored, first_name: 'Rafiul' };
+    answerHome(answer);
+    const { store } = renderHome({ ...stored, agree: false });
+    await waitFor(() => expect(store.getState().auth.user_info).toEqual({ ...answer, id: 5 }));
+    await waitFor(() => expect(storedAuth()?.user).toEqual({ ...answer, id: 5 }));
+  });
+
   it('comes to rest when the profile itself still lacks a step', async () => {
     const answer = { ...stored, agree: false };
     answerHome(answer);

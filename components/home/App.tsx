@@ -28,14 +28,22 @@ export default function App() {
   const { data: basicInfo } = useGetBasicInfoQuery();
   const listRef = useRef<FlatList<NearbyRestaurant>>(null);
 
+  // A profile answer may come without the id the signed-in user is known by. One record per
+  // answer, so that storing it again changes nothing and the update comes to rest.
+  const userId = user?.id;
+  const profileUser = useMemo(
+    () => (basicInfo ? { ...basicInfo, id: basicInfo.id ?? userId } : undefined),
+    [basicInfo, userId],
+  );
+
   // The phone-verification and agreement screens change the user on the service only; this
   // brings the stored user up to date while it still lacks either step.
   useEffect(() => {
-    if (!basicInfo || !user) return;
+    if (!profileUser || !user) return;
     if (user.is_phone_verified === false || user.agree === false) {
-      dispatch(userLoggedIn({ token, user: basicInfo }));
+      dispatch(userLoggedIn({ token, user: profileUser }));
     }
-  }, [basicInfo, user, token, dispatch]);
+  }, [profileUser, user, token, dispatch]);
 
   useFocusEffect(
     useCallback(() => {

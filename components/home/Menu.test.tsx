@@ -189,6 +189,38 @@ describe('Menu list', () => {
     },
   );
 
+  // Only the first location is read, and the heart reads only the favourite's restaurant.
+  it('lists restaurants whose later locations or favourite details are malformed', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    serve(() => []);
+    const first = (id: number) => ({ ...restaurant(id).location_details![0], phone: 8801711 });
+    server.use(
+      http.get(LIST, () =>
+        HttpResponse.json({
+          results: [
+            { ...restaurant(1), location_details: [first(1), {}] },
+            { ...restaurant(2), location_details: [first(2), { id: 'x' }] },
+          ],
+        }),
+      ),
+      http.get(`${API}quendrafol/api/v1/restaurant/res-favorite/`, () =>
+        HttpResponse.json([{ id: 77, restaurant: 2, restaurant_details: { name: 5 } }]),
+      ),
+    );
+    renderMenu();
+    await scrollListTo('home-scroll', 0, { viewport: 800, header: 600, item: 300, count: 2 });
+    await waitFor(() => expect(shownNames()).toEqual(['Place 1', 'Place 2']));
+    const card = within(screen.getByTestId('restaurant-card-2'));
+    expect(await card.findByLabelText('Remove from favourites')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('restaurant-card-1')).getByLabelText('Add to favourites'),
+    ).toBeTruthy();
+    expect(warn.mock.calls.map((call) => call.slice(0, 3))).toEqual([
+      ['Dropped a malformed entry:', 'getNearbyRestaurants', 'location_details[1]'],
+      ['Dropped a malformed entry:', 'getFavoriteRestaurant', 'restaurant_details'],
+    ]);
+  });
+
   it('keeps the empty view for an answer that is truly empty', async () => {
     serve(() => []);
     renderMenu();

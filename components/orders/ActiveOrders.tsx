@@ -20,7 +20,8 @@ export default function ActiveOrders({ order }: { order: OrderRecord }) {
       testID={`active-order-${order.id}`}
     >
       <RefundButton order={order} requestedColour="#9CA3AF" />
-      {order.order_method === 'delivery' ? (
+      {/* The tracking page is found by the order's id. */}
+      {order.order_method === 'delivery' && order.id != null ? (
         <CardButton
           label="Track Order"
           colour="#16A34A"

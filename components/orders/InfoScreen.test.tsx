@@ -353,4 +353,40 @@ describe('an order the service sends with fields left out', () => {
       expect(within(receipt).queryByText(hidden)).toBeNull();
     }
   });
+
+  // As the service may send them: JSON, not records the app built.
+  const serveRaw = (results: unknown[]) =>
+    server.use(http.get(ORDERS, () => HttpResponse.json({ results })));
+
+  it('without its id is listed with its lines, offers no tracking, and asks no refund', async () => {
+    const refunds: string[] = [];
+    server.use(
+      http.post(`${API}api/billing/v1/order/:id/refund/request/`, ({ request }) => {
+        refunds.push(request.url);
+        return HttpResponse.json({});
+      }),
+    );
+    serveRaw([
+      { ...order({ id: 7, status: 'pending' }), id: undefined, orderitem_set: [{ quantity: 1 }] },
+      { ...order({ id: 8, status: 'pending' }), id: null, order_id: null },
+    ]);
+    showArea('/info/orders');
+    const cards = await screen.findAllByTestId(/^active-order-/);
+    expect(cards).toHaveLength(2);
+    expect(within(cards[0]).getByText('1x Item Name')).toBeTruthy();
+    expect(within(cards[0]).getByText('Order ID: #KB7')).toBeTruthy();
+    expect(screen.queryByText('Track Order')).toBeNull();
+    fireEvent.press(within(cards[1]).getByText('Request for Refund'));
+    expect(alert).toHaveBeenCalledWith('Error', 'Order ID is missing.');
+    expect(refunds).toEqual([]);
+  });
+
+  it('without its restaurant is listed with no name, and offers no review of another', async () => {
+    serveRaw([{ ...order({ id: 9 }), restaurant: null }]);
+    showArea('/info/review');
+    const card = await screen.findByTestId('review-order-9');
+    expect(within(card).getByText('View Receipt')).toBeTruthy();
+    expect(within(card).queryByText('Waiting for Review')).toBeNull();
+    expect(within(card).getByText('2x Kacchi')).toBeTruthy();
+  });
 });

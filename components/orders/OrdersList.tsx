@@ -13,7 +13,8 @@ type Props<Row> = {
   /** What scrolls above the rows: the orders area's search band and tab bar. */
   header?: ReactElement | null;
   rows: readonly Row[];
-  rowKey: (row: Row) => string;
+  /** A row's key; its place in the list is the last resort of a row without an id. */
+  rowKey: (row: Row, index: number) => string;
   /** Best a function defined once, so the mounted rows are not drawn again with the header. */
   renderRow: (row: Row) => ReactElement | null;
   /** Given while the order list could not be had: the failure is said below the rows. */

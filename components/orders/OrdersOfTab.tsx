@@ -1,11 +1,10 @@
 import { useMemo, type ReactElement } from 'react';
 
+import { orderKey } from '@/lib/orderCards';
 import type { OrderRecord } from '@/services/types';
 
 import OrdersList from './OrdersList';
 import { useOrdersTab } from './useUserOrders';
-
-const rowKey = (order: OrderRecord) => String(order.id);
 
 type Props = {
   header?: ReactElement | null;
@@ -25,7 +24,7 @@ export default function OrdersOfTab({ header, keep, renderRow }: Props) {
     <OrdersList
       header={header}
       rows={rows}
-      rowKey={rowKey}
+      rowKey={orderKey}
       renderRow={renderRow}
       retry={failed ? retry : null}
     />

@@ -30,14 +30,17 @@ export default function WaitingForReviewCard({ order }: { order: OrderRecord }) 
       dateLabel="Ordered on "
       testID={`review-order-${order.id}`}
     >
-      <CardButton
-        label="Waiting for Review"
-        colour="#F97316"
-        onPress={() => {
-          setReviewRestaurant(order.restaurant);
-          setReviewOpen(true);
-        }}
-      />
+      {/* Without its restaurant the form would review the chosen one instead. */}
+      {order.restaurant != null ? (
+        <CardButton
+          label="Waiting for Review"
+          colour="#F97316"
+          onPress={() => {
+            setReviewRestaurant(order.restaurant);
+            setReviewOpen(true);
+          }}
+        />
+      ) : null}
       <CardButton
         label="View Receipt"
         colour="#161622"

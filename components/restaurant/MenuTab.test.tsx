@@ -61,7 +61,7 @@ const MENU: MenuWithItems = {
 };
 
 type Answers = {
-  menus?: { id: number }[];
+  menus?: unknown[];
   menu?: MenuWithItems;
   bogo?: number[][];
   visit?: number;
@@ -181,6 +181,20 @@ describe('MenuTab', () => {
     fireEvent.press(screen.getByTestId('menu-tab-5'));
     expect(screen.getAllByText('Soups')).toHaveLength(2);
     expect(screen.getByText('No items found in this category')).toBeTruthy();
+  });
+
+  it('shows the first menu when a later menu is malformed', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    serve({ menus: [{ id: 30 }, { id: 'x', is_closed: 'no' }] });
+    renderTab();
+    expect(await screen.findByText('Kacchi')).toBeTruthy();
+    expect(screen.queryByText('Could not load the menu.')).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      'Dropped a malformed entry:',
+      'getMenus',
+      'results[1]',
+      expect.any(String),
+    );
   });
 
   it('has no offer tab when no offer names a dish of this menu', async () => {

@@ -1,26 +1,35 @@
 // Account answers: the user record and the delivery addresses the service keeps.
 import * as v from 'valibot';
 
-import type { LoginResponse, UserAddress, UserRecord } from '../types';
+import type { LoginResponse, ProfileRecord, UserAddress, UserRecord } from '../types';
 
-import { flag, loose, num, opt, text, validId, type Schema } from './check';
+import { loose, num, opt, text, textFlag, validId, type Needs, type Schema } from './check';
 
-/**
- * The user record. Only the id is required, and it goes into paths and the push-token record:
- * a positive whole number. Every reader treats a missing name, phone or flag as not set (the
- * onboarding gate, the profile form).
- */
-export const userRecord: Schema<UserRecord> = loose({
-  id: validId,
+// Every reader treats a missing name, phone or flag as not set (the onboarding gate, the
+// profile form); the gate counts a flag of "" as not set too.
+const profileShape = {
   first_name: text,
   last_name: text,
   email: text,
   phone: text,
-  is_phone_verified: flag,
-  agree: flag,
+  is_phone_verified: textFlag,
+  agree: textFlag,
   referred_by: v.nullish(v.string()),
   date_of_birth: text,
-});
+};
+
+/** The profile as the personal-information form reads it: it needs none of its fields. */
+export const profileRecord: Schema<ProfileRecord> = loose({ id: opt(validId), ...profileShape });
+export const profileNeeds: Needs = {};
+
+/**
+ * The signed-in user: its id goes into the orders query, the review and the push-token record,
+ * a positive whole number.
+ */
+export const userRecord: Schema<UserRecord> = loose({ id: validId, ...profileShape });
+export const userRecordNeeds: Needs = {
+  id: 'the orders query, the review and the push-token record',
+};
 
 // Texts of numbers from reverse geocoding; a text that is no number is sent as no position.
 const coordinate = v.union([num, v.string()]);
@@ -47,6 +56,8 @@ export const userAddressShape = {
 };
 
 export const userAddress: Schema<UserAddress> = loose(userAddressShape);
+// A saved address without its id is still listed and can be chosen; it cannot be deleted.
+export const userAddressNeeds: Needs = {};
 
 /**
  * The longest token taken. Tokens of this kind run from 40 characters to a couple of thousand
@@ -70,3 +81,8 @@ export const loginAnswer: Schema<LoginResponse> = loose({
   ),
   user_info: userRecord,
 });
+export const loginAnswerNeeds: Needs = {
+  token: 'every signed-in request',
+  user_info: 'the signed-in user',
+  'user_info.id': userRecordNeeds.id,
+};

@@ -52,7 +52,7 @@ const position = { lat: 22.8, lng: 89.5 };
 
 // [group, client, endpoint, argument, an answer of the wrong shape, the place named in the log]
 const malformed: [string, Client, string, unknown, unknown, string][] = [
-  ['account', 'api', 'getBasicInfo', undefined, { first_name: PRIVATE }, 'id'],
+  ['account', 'api', 'getBasicInfo', undefined, { id: 1, phone: [PRIVATE] }, 'phone'],
   ['account', 'api', 'login', { email: 'a', password: 'b' }, { user_info: { id: 1 } }, 'token'],
   // A token no request could carry in its header.
   [
@@ -391,7 +391,7 @@ describe('what the service may add or leave empty', () => {
 // optional (absent and null alike, both read as absent); a field a request, a route or the
 // order itself needs refuses the answer, or drops the list entry that lacks it.
 // 'null kept': optional, and null stays null, as its reader tells null from absent.
-type Field = [field: string, kept: 'optional' | 'null kept' | 'required', onScreen: string];
+type Field = [field: string, kept: 'optional' | 'null kept' | 'required'];
 type AnswerType = {
   client: Client;
   endpoint: string;
@@ -448,17 +448,17 @@ const answerTypes: [string, AnswerType][] = [
       answer: { ...calculation, discount: 20, order_list: [pricedLine] },
       record: '',
       fields: [
-        ['original_order_value', 'optional', 'Original Price, Offer and Subtotal of 0.00'],
-        ['discounted_delivery_fee', 'optional', 'no Delivery fee line'],
-        ['tax', 'optional', 'taxes counted as 0'],
-        ['convenience_fee', 'optional', 'service fee counted as 0'],
-        ['discount', 'optional', 'no Voucher Savings line'],
-        ['total', 'optional', 'Total 0.00'],
-        ['order_list', 'required', 'the lines the order is placed with'],
-        ['order_list.0.menu_item', 'required', 'the dish the order line names'],
-        ['order_list.0.quantity', 'required', 'how many the order line asks'],
-        ['order_list.0.price', 'optional', 'a line price of 0'],
-        ['order_list.0.name', 'optional', 'the line’s title'],
+        ['original_order_value', 'optional'],
+        ['discounted_delivery_fee', 'optional'],
+        ['tax', 'optional'],
+        ['convenience_fee', 'optional'],
+        ['discount', 'optional'],
+        ['total', 'optional'],
+        ['order_list', 'required'],
+        ['order_list.0.menu_item', 'required'],
+        ['order_list.0.quantity', 'required'],
+        ['order_list.0.price', 'optional'],
+        ['order_list.0.name', 'optional'],
       ],
     },
   ],
@@ -471,22 +471,22 @@ const answerTypes: [string, AnswerType][] = [
       answer: { results: [fullOrder] },
       record: 'results.0',
       fields: [
-        ['id', 'required', 'the tracking path and the refund request'],
-        ['restaurant', 'required', 'the restaurant a review is written for'],
-        ['created_date', 'optional', 'an empty date after "Delivered on "'],
-        ['order_id', 'optional', 'an empty order number'],
-        ['status', 'optional', 'a past order reading "Status"'],
-        ['order_method', 'optional', 'no Track Order button, an empty method'],
-        ['subtotal', 'optional', 'an empty subtotal'],
-        ['discount', 'optional', 'no Discount line'],
-        ['tax', 'optional', 'no Tax line'],
-        ['convenience_fee', 'optional', 'no Service Fee line'],
-        ['delivery_fee', 'optional', 'no delivery fee counted'],
-        ['total', 'optional', 'an empty total'],
-        ['orderitem_set', 'optional', 'no item lines'],
-        ['orderitem_set.0.menu_item.name', 'optional', '"Item Name"'],
-        ['orderitem_set.0.menu_item.base_price', 'optional', 'a unit price of 0.00'],
-        ['orderitem_set.0.quantity', 'required', 'the line is left out'],
+        ['id', 'optional'],
+        ['restaurant', 'optional'],
+        ['created_date', 'optional'],
+        ['order_id', 'optional'],
+        ['status', 'optional'],
+        ['order_method', 'optional'],
+        ['subtotal', 'optional'],
+        ['discount', 'optional'],
+        ['tax', 'optional'],
+        ['convenience_fee', 'optional'],
+        ['delivery_fee', 'optional'],
+        ['total', 'optional'],
+        ['orderitem_set', 'optional'],
+        ['orderitem_set.0.menu_item.name', 'optional'],
+        ['orderitem_set.0.menu_item.base_price', 'optional'],
+        ['orderitem_set.0.quantity', 'required'],
       ],
     },
   ],
@@ -499,7 +499,7 @@ const answerTypes: [string, AnswerType][] = [
       answer: [deal],
       record: '0',
       fields: [
-        ['id', 'required', 'the deal page’s path'],
+        ['id', 'required'],
         ...(
           [
             'menu_item',
@@ -510,7 +510,7 @@ const answerTypes: [string, AnswerType][] = [
             'discount_amount',
             'location',
           ] as const
-        ).map((f): Field => [f, 'optional', 'its label alone']),
+        ).map((f): Field => [f, 'optional']),
       ],
     },
   ],
@@ -523,12 +523,12 @@ const answerTypes: [string, AnswerType][] = [
       answer: [{ ...coupon, name: 'Eid', minimum_spend: 300, max_redeem_value: 60 }],
       record: '0',
       fields: [
-        ['id', 'required', 'the card’s key'],
-        ['amount', 'required', 'the percentage the card offers'],
-        ['voucher_code', 'optional', 'a deal card reading "N/A", not offered to choose'],
-        ['name', 'optional', '"Special Offer"'],
-        ['minimum_spend', 'null kept', 'absent: not pre-chosen; null: a minimum of 0'],
-        ['max_redeem_value', 'optional', 'no cap: "N/A"'],
+        ['id', 'required'],
+        ['amount', 'required'],
+        ['voucher_code', 'optional'],
+        ['name', 'optional'],
+        ['minimum_spend', 'null kept'],
+        ['max_redeem_value', 'optional'],
       ],
     },
   ],
@@ -541,10 +541,10 @@ const answerTypes: [string, AnswerType][] = [
       answer: { results: [voucher([{ amount: 100 }])] },
       record: 'results.0',
       fields: [
-        ['id', 'required', 'the card’s key'],
-        ['amount', 'required', 'the taka the voucher is worth'],
-        ['code', 'optional', 'a deal card reading "N/A", not offered to choose'],
-        ['reward', 'optional', 'title "Voucher", minimum 0'],
+        ['id', 'required'],
+        ['amount', 'required'],
+        ['code', 'optional'],
+        ['reward', 'optional'],
       ],
     },
   ],
@@ -557,10 +557,10 @@ const answerTypes: [string, AnswerType][] = [
       answer: { id: 101, name: 'Kacchi House', average_rating: 4.5, distance: 2 },
       record: '',
       fields: [
-        ['id', 'required', 'the fee lookup'],
-        ['name', 'optional', 'an empty name'],
-        ['average_rating', 'optional', 'an empty rating'],
-        ['distance', 'optional', 'an empty distance'],
+        ['id', 'required'],
+        ['name', 'optional'],
+        ['average_rating', 'optional'],
+        ['distance', 'optional'],
       ],
     },
   ],
@@ -575,12 +575,12 @@ const answerTypes: [string, AnswerType][] = [
       },
       record: 'results.0',
       fields: [
-        ['id', 'required', 'the restaurant page’s path and every lookup'],
-        ['name', 'optional', '"Restaurant Name Not Found"'],
-        ['distance', 'optional', 'an empty distance'],
-        ['res_details', 'optional', 'no picture, no badges'],
-        ['location_details', 'optional', 'no location: open, sent as ""'],
-        ['location_details.0.id', 'required', 'the location orders go to'],
+        ['id', 'required'],
+        ['name', 'optional'],
+        ['distance', 'optional'],
+        ['res_details', 'optional'],
+        ['location_details', 'optional'],
+        ['location_details.0.id', 'required'],
       ],
     },
   ],
@@ -593,9 +593,9 @@ const answerTypes: [string, AnswerType][] = [
       answer: { id: 401, name: 'Kacchi', base_price: 420 },
       record: '',
       fields: [
-        ['id', 'required', 'the cart line’s dish'],
-        ['base_price', 'required', 'the cart line’s price'],
-        ['name', 'optional', '"Unknown Item", and "Item" in the toast'],
+        ['id', 'required'],
+        ['base_price', 'required'],
+        ['name', 'optional'],
       ],
     },
   ],
@@ -623,8 +623,8 @@ const answerTypes: [string, AnswerType][] = [
       },
       record: 'modifiergrouporder_set.0.modifier_group',
       fields: [
-        ['id', 'required', 'the choice’s group'],
-        ['item_limit', 'optional', 'the limit 0, "Choose up to " alone'],
+        ['id', 'required'],
+        ['item_limit', 'optional'],
       ],
     },
   ],
@@ -637,8 +637,8 @@ const answerTypes: [string, AnswerType][] = [
       answer: { order: { id: 12, order_id: 'KB12' } },
       record: 'order',
       fields: [
-        ['id', 'required', 'the tracking page of the order'],
-        ['order_id', 'optional', '"Order #" alone'],
+        ['id', 'required'],
+        ['order_id', 'optional'],
       ],
     },
   ],
@@ -647,10 +647,10 @@ const answerTypes: [string, AnswerType][] = [
 describe.each(answerTypes)(
   'the %s check',
   (_type, { client, endpoint, arg, answer, record, fields }) => {
-    const rows = fields.flatMap(([field, kept, onScreen]) =>
-      (['absent', 'null'] as const).map((how) => [field, how, kept, onScreen] as const),
+    const rows = fields.flatMap(([field, kept]) =>
+      (['absent', 'null'] as const).map((how) => [field, how, kept] as const),
     );
-    it.each(rows)('%s %s: %s (%s)', async (field, how, kept) => {
+    it.each(rows)('%s %s: %s', async (field, how, kept) => {
       const place = [...pathOf(record), ...pathOf(field)];
       const result = await call(client, endpoint, arg, withField(answer, place, how));
       if (kept !== 'required') {

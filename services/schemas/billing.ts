@@ -14,7 +14,7 @@ import type {
   UserRewardsPage,
 } from '../types';
 
-import { amount, flag, listOf, loose, num, opt, text, type Schema } from './check';
+import { amount, flag, listOf, loose, num, opt, text, type Needs, type Schema } from './check';
 import { nullableText, picture, price } from './restaurants';
 
 const orderNumber = v.union([v.string(), num]);
@@ -46,6 +46,11 @@ export const userReward: Schema<UserReward> = loose({
 export const userRewardsPage: Schema<UserRewardsPage> = loose({
   results: listOf(userReward, 'results'),
 });
+export const userRewardsNeeds: Needs = {
+  results: 'the voucher list',
+  'results.*.id': 'the card’s key',
+  'results.*.amount': 'the taka the voucher is worth',
+};
 
 // The priced lines go back to the service as the order's lines: none of them is dropped, so
 // a bad line fails the whole calculation. A field sent as null reads as absent (a line
@@ -76,6 +81,11 @@ export const costCalculationResult: Schema<CostCalculationResult> = loose({
   discount: amount,
   total: amount,
 });
+export const costCalculationNeeds: Needs = {
+  order_list: 'the lines the order is placed with',
+  'order_list.*.menu_item': 'the dish the order line names',
+  'order_list.*.quantity': 'how many the order line asks',
+};
 
 export const cashOrderResult: Schema<CashOrderResult> = loose({
   order_id: orderNumber,
@@ -95,23 +105,34 @@ export const cashOrderResult: Schema<CashOrderResult> = loose({
   total: opt(price),
   payment_method: text,
 });
+export const cashOrderNeeds: Needs = {
+  order_id: 'the order-details sheet’s order number',
+  'orderitem_set.*.item_name': 'the sheet’s line',
+  'orderitem_set.*.quantity': 'the sheet’s line',
+  'orderitem_set.*.item_price': 'the sheet’s line',
+};
 
 // The order's id opens its tracking page; without its number the success dialog reads "Order #".
 export const deliveryOrderResult: Schema<DeliveryOrderResult> = loose({
   order: loose({ id: num, order_id: opt(orderNumber) }),
 });
+export const deliveryOrderNeeds: Needs = {
+  order: 'the order placed',
+  'order.id': 'the tracking page of the order',
+};
 
-// The order's id opens its tracking page and its refund request, and its restaurant is what a
-// review is written for; every other field has its fallback where it is shown ("Status",
-// "Item Name", an empty value, or its line left out), so an order without one is still listed.
-// An order without its date is never taken for one just placed.
+// Every field of an order has its fallback where it is shown ("Status", "Item Name", an empty
+// value, or its line left out), so an order lacking one is still listed. An order without its
+// id offers neither its tracking page nor a refund request ("Order ID is missing."); one
+// without its restaurant is reviewed for the chosen restaurant; one without its date is never
+// taken for one just placed.
 export const orderRecord: Schema<OrderRecord> = loose({
-  id: num,
+  id: opt(num),
   order_id: opt(orderNumber),
   status: text,
   refund_status: nullableText,
   order_method: text,
-  restaurant: num,
+  restaurant: opt(num),
   subtotal: opt(price),
   discount: opt(price),
   tax: opt(price),
@@ -124,9 +145,9 @@ export const orderRecord: Schema<OrderRecord> = loose({
   orderitem_set: opt(
     listOf(
       loose({
-        id: num,
+        id: opt(num),
         quantity: num,
-        menu_item: loose({ name: text, base_price: amount }),
+        menu_item: opt(loose({ id: amount, name: text, base_price: amount })),
       }),
       'orderitem_set',
     ),
@@ -142,6 +163,10 @@ export const orderRecord: Schema<OrderRecord> = loose({
 export const ordersPage: Schema<OrdersPage> = loose({
   results: listOf(orderRecord, 'results'),
 });
+export const ordersNeeds: Needs = {
+  results: 'the orders area’s tabs',
+  'results.*.orderitem_set.*.quantity': 'the line’s count, which its price is shown for',
+};
 
 export const recommendedDish: Schema<RecommendedDishRecord> = loose({
   id: num,
@@ -150,6 +175,11 @@ export const recommendedDish: Schema<RecommendedDishRecord> = loose({
   description: nullableText,
   original_image: v.nullish(loose({ remote_url: picture })),
 });
+export const recommendedDishesNeeds: Needs = {
+  '*.id': 'the cart line’s dish',
+  '*.name': 'the cart line’s name',
+  '*.base_price': 'the cart line’s price',
+};
 
 // Only the id is needed (it opens the deal's page): a missing field leaves its label alone.
 export const localDeal: Schema<LocalDeal> = loose({
@@ -162,3 +192,4 @@ export const localDeal: Schema<LocalDeal> = loose({
   discount_amount: opt(price),
   location: opt(v.union([num, v.string()])),
 });
+export const localDealsNeeds: Needs = { '*.id': 'the deal page’s path' };

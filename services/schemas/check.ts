@@ -97,6 +97,28 @@ export const flag = opt(v.boolean());
 export const amount = opt(num);
 
 /**
+ * A flag the service may also send as the empty text, which counts as not set (false), as a
+ * missing flag and null do for its readers.
+ */
+export const textFlag = opt(
+  v.union([
+    v.boolean(),
+    v.pipe(
+      v.literal(''),
+      v.transform((): boolean => false),
+    ),
+  ]),
+);
+
+/**
+ * The paths of an answer that its readers cannot do without, each with what needs it. A path
+ * is dotted from the answer's top; "*" stands for every entry of a list, a number for one
+ * position, and "**" for any depth of a nested list of the same records. Every other path is
+ * optional: absent and null alike take the reader's fallback.
+ */
+export type Needs = Readonly<Record<string, string>>;
+
+/**
  * A list whose malformed entries are dropped (and logged) while the rest is kept. `name` is
  * the list's field name, for the log line. Only for lists read as a whole: a list read by
  * position is checked with `v.array`, so one bad entry fails it.
@@ -104,21 +126,73 @@ export const amount = opt(num);
 export function listOf<T>(entry: Schema<T>, name: string) {
   return v.pipe(
     v.array(v.unknown()),
-    v.transform((entries): T[] => {
-      const kept: T[] = [];
-      entries.forEach((value, index) => {
-        const result = v.safeParse(entry, value, CONFIG);
-        if (result.success) kept.push(result.output);
-        else
-          console.warn(
-            DROPPED_ENTRY,
-            checking ?? 'answer',
-            `${name}[${index}]`,
-            placesText(result.issues),
-          );
-      });
-      return kept;
+    v.transform((entries) => wellFormed(entry, name, entries, 0)),
+  );
+}
+
+/** The entries that pass `entry`; each other is logged by its position (from `offset`). */
+function wellFormed<T>(entry: Schema<T>, name: string, entries: unknown[], offset: number) {
+  const kept: T[] = [];
+  entries.forEach((value, index) => {
+    const result = v.safeParse(entry, value, CONFIG);
+    if (result.success) kept.push(result.output);
+    else
+      console.warn(
+        DROPPED_ENTRY,
+        checking ?? 'answer',
+        `${name}[${index + offset}]`,
+        placesText(result.issues),
+      );
+  });
+  return kept;
+}
+
+/**
+ * A list read by its first entry: the first is checked whole by `first` (a bad first entry
+ * must not make the second one "the first"), the others are dropped (and logged) when
+ * `entry` finds them malformed.
+ */
+export function firstThenListOf<T>(entry: Schema<T>, name: string, first: Schema<T> = entry) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+      const [firstEntry, ...others] = dataset.value;
+      if (dataset.value.length === 0) return [] as T[];
+      const head = v.safeParse(first, firstEntry, CONFIG);
+      if (!head.success) {
+        for (const issue of head.issues) {
+          addIssue({
+            message: issue.message,
+            input: undefined,
+            path: [
+              { type: 'array', origin: 'value', input: dataset.value, key: 0, value: firstEntry },
+              ...(issue.path ?? []),
+            ],
+          });
+        }
+        return NEVER;
+      }
+      return [head.output, ...wellFormed(entry, name, others, 1)];
     }),
+  );
+}
+
+/**
+ * A record its readers can do without: a malformed one reads as absent (and is logged), so
+ * the record that holds it is kept.
+ */
+export function orAbsent<T>(schema: Schema<T>, name: string) {
+  return v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): T | undefined => {
+        if (value == null) return undefined;
+        const result = v.safeParse(schema, value, CONFIG);
+        if (result.success) return result.output;
+        console.warn(DROPPED_ENTRY, checking ?? 'answer', name, placesText(result.issues));
+        return undefined;
+      }),
+    ),
   );
 }
 

@@ -18,13 +18,26 @@ import type {
   ReviewReply,
 } from '../types';
 
-import { amount, flag, listOf, loose, num, opt, text, type Schema } from './check';
+import {
+  amount,
+  firstThenListOf,
+  flag,
+  listOf,
+  loose,
+  num,
+  opt,
+  text,
+  type Needs,
+  type Schema,
+} from './check';
 import { nullableText, picture } from './restaurants';
 
+// A day is placed by its weekday; a day without `is_close` is open, and a range without
+// either time gives no slots ("No time slots available").
 export const openingHours: Schema<OpeningHours> = loose({
   day_index: v.string(),
-  is_close: v.boolean(),
-  opening_hour: v.array(loose({ start_time: v.string(), end_time: v.string() })),
+  is_close: flag,
+  opening_hour: opt(v.array(loose({ start_time: text, end_time: text }))),
 });
 
 const menuSummary: Schema<MenuSummary> = loose({
@@ -34,8 +47,22 @@ const menuSummary: Schema<MenuSummary> = loose({
 });
 
 // The first menu is the restaurant's menu (its id, whether it is closed): checked whole, so a
-// bad first menu never makes the second one the first.
-export const menuListPage: Schema<MenuListPage> = loose({ results: v.array(menuSummary) });
+// bad first menu never makes the second one the first; a bad later one is dropped alone.
+export const menuListPage: Schema<MenuListPage> = loose({
+  results: firstThenListOf(menuSummary, 'results'),
+});
+// The opening hours are found by the first menu's id, wherever it stands in the list.
+export const menuHoursPage: Schema<MenuListPage> = loose({
+  results: listOf(menuSummary, 'results'),
+});
+export const menuListNeeds: Needs = {
+  results: 'the menu tab and the opening hours',
+  'results.*.id': 'the menu asked for, and the opening hours found by it',
+};
+export const menuHoursNeeds: Needs = {
+  ...menuListNeeds,
+  'results.*.opening_hours.*.day_index': 'the weekday the hours are for',
+};
 
 const menuCategory: Schema<MenuCategory> = loose({ id: num, name: v.string() });
 
@@ -60,6 +87,14 @@ export const menuWithItems: Schema<MenuWithItems> = loose({
   menuitem_set: opt(listOf(menuItemRecord, 'menuitem_set')),
   opening_hours: opt(listOf(openingHours, 'opening_hours')),
 });
+export const menuWithItemsNeeds: Needs = {
+  'category_set.*.id': 'the section its dishes are placed in',
+  'category_set.*.name': 'the section’s tab and title',
+  'menuitem_set.*.id': 'the dish page’s path and the cart line',
+  'menuitem_set.*.name': 'the dish card’s title and the cart line',
+  'menuitem_set.*.base_price': 'the cart line’s price',
+  'opening_hours.*.day_index': menuHoursNeeds['results.*.opening_hours.*.day_index'],
+};
 
 const modifierOption: Schema<ModifierOption> = loose({
   menu_item: loose({ id: num, name: v.string(), base_price: num }),
@@ -82,6 +117,20 @@ export const itemWithModifiers: Schema<ItemWithModifiers> = loose({
   // choice: a bad group fails the whole dish.
   modifiergrouporder_set: opt(v.array(loose({ modifier_group: modifierGroup }))),
 });
+const GROUP = 'modifiergrouporder_set.*.modifier_group';
+export const itemWithModifiersNeeds: Needs = {
+  id: 'the cart line’s dish',
+  base_price: 'the cart line’s price',
+  'modifiergrouporder_set.*.modifier_group': 'a choice the dish may require',
+  [`${GROUP}.id`]: 'the choice’s group in the cart line',
+  [`${GROUP}.name`]: 'the group’s title',
+  [`${GROUP}.requirement_status`]: 'whether the choice is required',
+  [`${GROUP}.modifiers_item_list`]: 'the options offered',
+  [`${GROUP}.modifiers_item_list.*.menu_item`]: 'the option',
+  [`${GROUP}.modifiers_item_list.*.menu_item.id`]: 'the option in the cart line',
+  [`${GROUP}.modifiers_item_list.*.menu_item.name`]: 'the option’s label',
+  [`${GROUP}.modifiers_item_list.*.menu_item.base_price`]: 'the option’s price',
+};
 
 // The summary draws a missing field empty; the id is what the fee lookup is asked with.
 export const restaurantRecord: Schema<RestaurantRecord> = loose({
@@ -94,6 +143,7 @@ export const restaurantRecord: Schema<RestaurantRecord> = loose({
   has_bogo_offers: flag,
   accept_first_second_third_user_reward: flag,
 });
+export const restaurantRecordNeeds: Needs = { id: 'the fee lookup' };
 
 // A coupon without its code is still a deal card ("N/A"); the chooser cannot apply it.
 export const restaurantCoupon: Schema<RestaurantCoupon> = loose({
@@ -113,11 +163,20 @@ export const restaurantCoupon: Schema<RestaurantCoupon> = loose({
   created_date: text,
   reward: opt(loose({ amount })),
 });
+export const restaurantCouponsNeeds: Needs = {
+  '*.id': 'the card’s key',
+  '*.amount': 'the percentage the card offers',
+};
 
 export const bogoOffersPage: Schema<BogoOffersPage> = loose({
   // The first offer's id goes with the calculation and the orders: checked whole.
   results: v.array(loose({ id: num, items: v.array(num) })),
 });
+export const bogoOffersNeeds: Needs = {
+  results: 'the offer badges and the offer sent with the order',
+  'results.*.id': 'the offer sent with the calculation and the orders',
+  'results.*.items': 'the dishes under the offer',
+};
 
 const reviewReply: Schema<ReviewReply> = v.lazy(() =>
   loose({
@@ -137,3 +196,8 @@ export const restaurantReview: Schema<RestaurantReview> = loose({
   likes_count: amount,
   comments: opt(listOf(reviewReply, 'comments')),
 });
+export const restaurantReviewsNeeds: Needs = {
+  '*.id': 'the review’s key, its like and its replies',
+  '*.comments.**.id': 'the reply’s key and the reply to it',
+  '*.comments.**.text': 'what the reply says',
+};

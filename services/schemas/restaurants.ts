@@ -14,7 +14,19 @@ import type {
   RestaurantVisit,
 } from '../types';
 
-import { amount, flag, listOf, loose, num, opt, text, type Schema } from './check';
+import {
+  amount,
+  firstThenListOf,
+  flag,
+  listOf,
+  loose,
+  num,
+  opt,
+  orAbsent,
+  text,
+  type Needs,
+  type Schema,
+} from './check';
 
 /** A picture address: a text, or none. */
 export const picture = v.nullish(v.string());
@@ -34,12 +46,18 @@ const restaurantAddress: Schema<RestaurantAddress> = loose({
   address_line: text,
 });
 
-const restaurantLocation: Schema<RestaurantLocation> = loose({
-  id: num,
-  phone: text,
+// A phone the service may send as a number is read as its text.
+const phoneText = opt(v.union([v.string(), v.pipe(num, v.transform(String))]));
+
+const locationShape = {
+  id: opt(num),
+  phone: phoneText,
   is_location_closed: flag,
   address: opt(restaurantAddress),
-});
+};
+// Only the first location's id is read: the cart is priced and ordered at it.
+const laterLocation: Schema<RestaurantLocation> = loose(locationShape);
+const firstLocation: Schema<RestaurantLocation> = loose({ ...locationShape, id: num });
 
 const detailsShape = {
   name: text,
@@ -65,32 +83,44 @@ export const nearbyRestaurant: Schema<NearbyRestaurant> = loose({
   distance: amount,
   average_delivery_time: amount,
   res_details: opt(restaurantDetails),
-  // The first location is the one orders go to: a list that lost a bad entry would put
-  // another location in its place, so one bad location drops the restaurant.
-  location_details: opt(v.array(restaurantLocation)),
+  // Only the first location is read (orders go to it): a bad first one drops the restaurant,
+  // a bad later one is dropped alone.
+  location_details: opt(firstThenListOf(laterLocation, 'location_details', firstLocation)),
 });
 
 export const nearbyRestaurantsPage: Schema<NearbyRestaurantsPage> = loose({
   results: listOf(nearbyRestaurant, 'results'),
   count: amount,
 });
+export const nearbyRestaurantsNeeds: Needs = {
+  results: 'the home list and the chosen restaurant',
+  'results.*.id': 'the restaurant page’s path, the chosen restaurant and every lookup by it',
+  'results.*.location_details.0.id': 'the location the cart is priced and ordered at',
+};
 
 const historyDish: Schema<HistoryDish> = loose({ item_name: text });
 
 export const restaurantFavorite: Schema<RestaurantFavorite> = loose({
   id: num,
   restaurant: num,
-  restaurant_details: opt(
+  // Only the history card reads it, and has its fallbacks: a malformed one reads as absent, so
+  // the favourite still counts for its restaurant's heart.
+  restaurant_details: orAbsent(
     loose({
       ...detailsShape,
       id: amount,
       distance: amount,
       average_delivery_time: amount,
     }),
+    'restaurant_details',
   ),
   items: opt(listOf(historyDish, 'items')),
   created_at: text,
 });
+export const restaurantFavoritesNeeds: Needs = {
+  '*.id': 'deleting the favourite',
+  '*.restaurant': 'the restaurant whose heart it fills',
+};
 
 export const favoriteItem: Schema<FavoriteItem> = loose({
   id: amount,
@@ -101,6 +131,12 @@ export const favoriteItem: Schema<FavoriteItem> = loose({
     description: nullableText,
   }),
 });
+export const favoriteItemsNeeds: Needs = {
+  '*.item': 'the dish the card shows',
+  '*.item.id': 'the dish page’s path',
+  '*.item.name': 'the card’s title',
+  '*.item.base_price': 'the price the card shows',
+};
 
 export const itemVisit: Schema<ItemVisit> = loose({
   item_id: num,
@@ -109,6 +145,11 @@ export const itemVisit: Schema<ItemVisit> = loose({
   description: nullableText,
   restaurant_id: amount,
 });
+export const itemVisitsNeeds: Needs = {
+  '*.item_id': 'the dish page’s path',
+  '*.item_name': 'the card’s title',
+  '*.base_price': 'the price the card shows',
+};
 
 export const restaurantVisit: Schema<RestaurantVisit> = loose({
   restaurant_id: num,
@@ -116,3 +157,7 @@ export const restaurantVisit: Schema<RestaurantVisit> = loose({
   items: opt(listOf(historyDish, 'items')),
   created_at: text,
 });
+export const restaurantVisitsNeeds: Needs = {
+  '*.restaurant_id': 'the restaurant page’s path',
+  '*.restaurant_name': 'the card’s title',
+};

@@ -8,6 +8,9 @@ export type { UserInfo };
  */
 export type UserRecord = Partial<UserInfo> & { id: number };
 
+/** The profile answer: the fields of `UserInfo` the service sends, its id included or not. */
+export type ProfileRecord = Partial<UserInfo>;
+
 /** A delivery address as the location slice and the user-address endpoint carry it. */
 export type UserAddress = {
   /** Only on records that come from the service. */

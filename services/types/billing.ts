@@ -150,13 +150,14 @@ export type RefundStatus =
 
 /** One order of the signed-in user. */
 export type OrderRecord = {
-  id: number;
+  /** Without it the order offers no tracking page and no refund request. */
+  id?: number;
   order_id?: string | number;
   /** Absent for an order the service gives no status: listed as a past order. */
   status?: OrderStatus | string;
   refund_status?: RefundStatus | string | null;
   order_method?: 'delivery' | 'pickup' | string;
-  restaurant: number;
+  restaurant?: number;
   subtotal?: number | string;
   discount?: number | string | null;
   tax?: number | string;
@@ -168,10 +169,10 @@ export type OrderRecord = {
   delivery_time?: string | null;
   created_date?: string;
   orderitem_set?: {
-    id: number;
+    id?: number;
     quantity: number;
     /** A line without its price reads as 0; one without its name shows "Item Name". */
-    menu_item: { id?: number; name?: string; base_price?: number };
+    menu_item?: { id?: number; name?: string; base_price?: number };
   }[];
   customer?: string;
   payment_method?: string;

@@ -2,9 +2,10 @@
 export type OpeningHours = {
   /** "mon" … "sun", compared without regard to case. */
   day_index: string;
-  is_close: boolean;
-  /** Ranges of "HH:MM" times on a 24-hour clock (seconds may follow). */
-  opening_hour: { start_time: string; end_time: string }[];
+  /** Absent: open that day. */
+  is_close?: boolean;
+  /** Ranges of "HH:MM" times on a 24-hour clock (seconds may follow); a range may lack one. */
+  opening_hour?: { start_time?: string; end_time?: string }[];
 };
 
 /** One element of the menu list; only the first menu is used. */

@@ -11,7 +11,8 @@ export type RestaurantAddress = {
 };
 
 export type RestaurantLocation = {
-  id: number;
+  /** Always on the first location, which is the one read. */
+  id?: number;
   phone?: string;
   /** True sorts the restaurant last and shows it closed. */
   is_location_closed?: boolean;
