@@ -25,17 +25,18 @@ export type OrderAttempt = {
   reason?: string | null;
 };
 
+/** The most pages of the order list one search reads: a list that never ends stops there. */
+export const MAX_ORDER_PAGES = 20;
+
 /**
- * The longest a press can stay open, in request time limits: reading the known orders, the
- * order request itself, and as long again for a late answer the service may still take.
+ * The longest a press can stay open, in request time limits: reading the orders known at the
+ * press (at most `MAX_ORDER_PAGES` pages), the order request itself, and as long again for a
+ * late answer the service may still take.
  */
-export const PRESS_WINDOW_LIMITS = 3;
+export const PRESS_WINDOW_LIMITS = MAX_ORDER_PAGES + 2;
 
 /** The pause between two readings of the order list while the order may still arrive. */
 export const ORDER_CHECK_PAUSE_MS = 2000;
-
-/** The most pages of the order list one search reads: a list that never ends stops there. */
-export const MAX_ORDER_PAGES = 20;
 
 /**
  * The cart's lines as an order takes them: dish, quantity and chosen options, in no particular

@@ -178,9 +178,9 @@ function stillOpen(state: RootState, customer: number, since: number) {
 }
 
 /**
- * Places the order of the cart as it is now by `method`, with the page's `note`, one request per press, each press with
- * its own key. The orders known at the press are read first, and the press is on the device
- * before its request goes out. A refusal is said at once; a press that got no usable answer may
+ * Places the order of the cart as it is now by `method`, with the page's `note`: one request
+ * per press, each press with its own key. The orders known at the press are read first, and the
+ * press is on the device before its request goes out. A refusal is said at once; a press that got no usable answer may
  * still have placed the order, so the customer's order list is read (see the check below)
  * before the order can be placed again.
  */
@@ -219,7 +219,8 @@ export function placeOrder(method: Method, note: string) {
       tellFailed();
       return;
     }
-    dispatch(orderKnownIds(ids(known.orders)));
+    // From here the request may take its time limit, and the service as long again.
+    dispatch(orderKnownIds({ knownIds: ids(known.orders), until: Date.now() + 2 * limit }));
     try {
       // Redux-persist writes on its own a moment later: a restart before then must find it.
       await writeStoredSlice('pendingOrder', getState().pendingOrder);

@@ -36,9 +36,9 @@ const pendingOrderSlice = createSlice({
     orderPressed(state, action: PayloadAction<Omit<PendingOrder, 'sending' | 'checking'>>) {
       state.order = { ...action.payload, sending: true, checking: false };
     },
-    /** The orders known at the press have been read: the request may go out. */
-    orderKnownIds(state, action: PayloadAction<number[]>) {
-      if (state.order) state.order.knownIds = action.payload;
+    /** The orders known at the press have been read: the request goes out, open until `until`. */
+    orderKnownIds(state, action: PayloadAction<{ knownIds: number[]; until: number }>) {
+      if (state.order) Object.assign(state.order, action.payload);
     },
     /** The press got no usable answer: the list is read until `until`. */
     orderOutcomeUnknown(state, action: PayloadAction<{ reason: string | null; until: number }>) {
