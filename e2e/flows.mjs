@@ -165,3 +165,25 @@ export async function reviewCartOf(stack, dishId) {
   await page.waitForURL((url) => url.pathname === '/checkout');
   return page.getByTestId('cart-review').last();
 }
+
+/**
+ * Counts, on every frame of every page the tab loads from now on, a Place Order that could be
+ * pressed while an order press is open (read in the same frame as the app's state); the count
+ * is `window.__pressableWhileOpen`.
+ */
+export async function watchPressableWhileOpen(page) {
+  const watch = () => {
+    window.__pressableWhileOpen = 0;
+    const look = () => {
+      const open = globalThis.__APP_STATE__?.()?.pendingOrder?.order != null;
+      const pressable = [...document.querySelectorAll('[data-testid="place-order"]')].some(
+        (button) => button.getAttribute('aria-disabled') !== 'true',
+      );
+      if (open && pressable) window.__pressableWhileOpen += 1;
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  };
+  await page.addInitScript(watch);
+  await page.evaluate(watch);
+}

@@ -2,13 +2,7 @@ import type { OrderRecord } from '@/services/types';
 
 import type { CartItem } from '@/state/slices/cart';
 
-import {
-  cartLinesKey,
-  CLOCK_ALLOWANCE_MS,
-  findPlacedOrder,
-  laterPageMayHold,
-  orderAttempt,
-} from './orderOutcome';
+import { cartLinesKey, findPlacedOrder, laterPageMayHold, orderAttempt } from './orderOutcome';
 
 describe('findPlacedOrder', () => {
   const pressed = Date.parse('2026-03-01T12:00:00Z');
@@ -42,41 +36,58 @@ describe('findPlacedOrder', () => {
   });
   const at = (ms: number) => new Date(pressed + ms).toISOString();
 
+  type Line = NonNullable<OrderRecord['orderitem_set']>[number];
+  const lines = (...rows: [number | undefined, string | undefined, number | undefined][]) =>
+    rows.map(([id, name, quantity], i) => ({
+      id: i + 1,
+      quantity,
+      menu_item: { id, name },
+    })) as Line[];
+  const absent = (...fields: (keyof OrderRecord)[]) =>
+    Object.fromEntries(fields.map((field) => [field, undefined])) as Partial<OrderRecord>;
+
   it.each<[string, Partial<OrderRecord>, boolean]>([
     ['the new order, its lines in another order', {}, true],
-    ['placed a little before the press by the device clock', { created_date: at(-30_000) }, true],
+    // The service's clock may run behind the device's by any amount: no date rules it out.
+    ['stamped an hour before the press', { created_date: at(-3_600_000) }, true],
+    ['an unreadable date', { created_date: 'soon' }, true],
+    [
+      'without its way of ordering, date and restaurant',
+      absent('order_method', 'created_date', 'restaurant'),
+      true,
+    ],
+    ['without its lines', absent('orderitem_set'), true],
     ['an order known before the press', { id: 1399 }, false],
     ['another restaurant', { restaurant: 102 }, false],
     ['another way of ordering', { order_method: 'delivery' }, false],
-    ['an older order', { created_date: at(-CLOCK_ALLOWANCE_MS - 1000) }, false],
-    ['an unreadable date', { created_date: 'soon' }, false],
     [
       'other quantities',
-      {
-        orderitem_set: [
-          { id: 1, quantity: 1, menu_item: { name: 'Chicken Kacchi' } },
-          { id: 2, quantity: 1, menu_item: { name: 'Lemon Mint' } },
-        ],
-      },
+      { orderitem_set: lines([402, 'Chicken Kacchi', 1], [407, 'Lemon Mint', 1]) },
       false,
     ],
     [
       'lines without dish ids, matched by name',
-      {
-        orderitem_set: [
-          { id: 1, quantity: 2, menu_item: { name: 'Lemon Mint' } },
-          { id: 2, quantity: 1, menu_item: { name: 'Chicken Kacchi' } },
-        ],
-      },
+      { orderitem_set: lines([undefined, 'Lemon Mint', 2], [undefined, 'Chicken Kacchi', 1]) },
       true,
     ],
     [
-      'a line too few',
-      { orderitem_set: [{ id: 1, quantity: 2, menu_item: { name: 'Lemon Mint' } }] },
+      'lines without names, ids or quantities',
+      { orderitem_set: lines([undefined, undefined, undefined], [undefined, undefined, 1]) },
+      true,
+    ],
+    [
+      'a line of another dish, its quantity left out',
+      { orderitem_set: lines([402, 'Chicken Kacchi', 1], [410, 'Borhani', undefined]) },
       false,
     ],
+    ['a line too few', { orderitem_set: lines([407, 'Lemon Mint', 2]) }, false],
   ])('%s: found %p', (_name, over, found) => {
     expect(findPlacedOrder([order(over)], attempt)?.id).toBe(found ? order(over).id : undefined);
+  });
+
+  it('takes an order without an id that is otherwise the pressed one', () => {
+    const { id: _id, ...noId } = order();
+    expect(findPlacedOrder([order({ id: 1399 }), noId], attempt)).toBe(noId);
   });
 });
 
@@ -108,16 +119,24 @@ describe('cartLinesKey', () => {
 
 describe('laterPageMayHold', () => {
   const pressed = Date.parse('2026-03-01T12:00:00Z');
-  const at = (minutes: number) =>
-    ({ created_date: new Date(pressed + minutes * 60_000).toISOString() }) as OrderRecord;
+  const at = (id: number, minutes: number) =>
+    ({ id, created_date: new Date(pressed + minutes * 60_000).toISOString() }) as OrderRecord;
+  const known = [7, 8];
 
   it.each<[string, OrderRecord[], boolean]>([
-    ['newest first, ending before the press', [at(5), at(-3), at(-90)], false],
-    ['newest first, ending after the press', [at(9), at(5), at(1)], true],
-    ['oldest first, whatever the dates', [at(-90), at(-3)], true],
-    ['an unreadable date', [at(5), { created_date: 'soon' } as OrderRecord], true],
+    ['newest first, ending with a known order', [at(9, 5), at(8, -3), at(7, -90)], false],
+    ['newest first, ending with an order not known', [at(8, 9), at(7, 5), at(6, 1)], true],
+    ['oldest first, ending with a known order', [at(6, -90), at(7, -3)], true],
+    [
+      'a date that cannot be read',
+      [at(9, 5), { id: 7, created_date: 'soon' } as OrderRecord],
+      true,
+    ],
+    ['dates left out', [{ id: 8 } as OrderRecord, { id: 7 } as OrderRecord], true],
+    ['a single known order: no order to tell', [at(7, -3)], true],
+    ['all of one date: no order to tell', [at(8, -3), at(7, -3)], true],
     ['an empty page', [], true],
   ])('%s: %p', (_name, orders, mayHold) => {
-    expect(laterPageMayHold(orders, pressed)).toBe(mayHold);
+    expect(laterPageMayHold(orders, known)).toBe(mayHold);
   });
 });

@@ -16,20 +16,27 @@ export type OrderAttempt = {
   lines: { menu_item: number; name: string; quantity: number }[];
   /** When the press was made (ms since the epoch, the device's clock). */
   since: number;
-  /** The customer's orders already known at the press; none of them is the new one. */
-  knownIds: number[];
+  /**
+   * The customer's orders already known at the press, none of them the new one; null until
+   * the list has been read, and the request is sent only once it has.
+   */
+  knownIds: number[] | null;
   /** What the service said, if anything, to tell the customer should nothing be placed. */
   reason?: string | null;
 };
 
-/** How far the device's clock may be ahead of the service's and still find the order. */
-export const CLOCK_ALLOWANCE_MS = 60_000;
+/** The most pages of the order list one search reads: a list that never ends stops there. */
+export const MAX_ORDER_PAGES = 20;
+
+/**
+ * The longest a press can stay open, in request time limits: reading the orders known at the
+ * press (at most `MAX_ORDER_PAGES` pages), the order request itself, and as long again for a
+ * late answer the service may still take.
+ */
+export const PRESS_WINDOW_LIMITS = MAX_ORDER_PAGES + 2;
 
 /** The pause between two readings of the order list while the order may still arrive. */
 export const ORDER_CHECK_PAUSE_MS = 2000;
-
-/** The most pages of the order list one search reads: a list that never ends stops there. */
-export const MAX_ORDER_PAGES = 20;
 
 /**
  * The cart's lines as an order takes them: dish, quantity and chosen options, in no particular
@@ -47,18 +54,23 @@ export function cartLinesKey(items: readonly CartItem[]): string {
 }
 
 /**
- * Whether a later page of the order list may still hold the order. Only a page that runs
- * newest first and ends before the press rules the later ones out; a list in any other order
- * is read on.
+ * Whether a later page of the order list may still hold an order that is not among `known`,
+ * given the orders of the pages read so far. Only a list that runs newest first by the
+ * service's own dates (two orders or more, some strictly older than others) and ends with a
+ * known order rules the later pages out: everything after it is older than an order known at
+ * the press. A list in any other order, or with a date that cannot be read, is read on.
  */
-export function laterPageMayHold(orders: readonly OrderRecord[], since: number): boolean {
-  // An order without a readable date rules nothing out.
+export function laterPageMayHold(
+  orders: readonly Pick<OrderRecord, 'id' | 'created_date'>[],
+  known: readonly number[],
+): boolean {
   const times = orders.map((order) =>
     order.created_date ? new Date(order.created_date).getTime() : Number.NaN,
   );
-  const newestFirst = times.every((time, i) => i === 0 || time <= times[i - 1]);
-  const last = times[times.length - 1];
-  return !(newestFirst && last < since - CLOCK_ALLOWANCE_MS);
+  const newestFirst =
+    times.every((time, i) => i === 0 || time <= times[i - 1]) && times[0] > times.at(-1)!;
+  const last = orders.at(-1);
+  return !(newestFirst && last?.id != null && known.includes(last.id));
 }
 
 /** What a press asked for, from the calculation it placed. */
@@ -67,7 +79,7 @@ export function orderAttempt(
   restaurant: number | null,
   lines: readonly PricedOrderLine[],
   since: number,
-  knownIds: readonly number[],
+  knownIds: readonly number[] | null,
 ): OrderAttempt {
   return {
     method,
@@ -78,46 +90,51 @@ export function orderAttempt(
       quantity: l.quantity,
     })),
     since,
-    knownIds: [...knownIds],
+    knownIds: knownIds && [...knownIds],
   };
 }
 
 type RecordLine = NonNullable<OrderRecord['orderitem_set']>[number];
 
-/** A line of the order record, by dish id where the record names it, else by dish name. */
-function sameLine(record: RecordLine, asked: OrderAttempt['lines'][number]): boolean {
-  if (record.quantity !== asked.quantity) return false;
+/**
+ * Whether a line of the order record may be the asked line: by dish id where the record names
+ * it, else by dish name; what the record leaves out could be anything.
+ */
+function mayBeLine(record: RecordLine, asked: OrderAttempt['lines'][number]): boolean {
+  if (record.quantity != null && record.quantity !== asked.quantity) return false;
   const id = record.menu_item?.id;
-  return typeof id === 'number' ? id === asked.menu_item : record.menu_item?.name === asked.name;
+  if (typeof id === 'number') return id === asked.menu_item;
+  const name = record.menu_item?.name;
+  return name == null || name === asked.name;
 }
 
-function sameLines(record: readonly RecordLine[], asked: OrderAttempt['lines']): boolean {
+function mayBeLines(record: readonly RecordLine[], asked: OrderAttempt['lines']): boolean {
   if (record.length !== asked.length) return false;
   const left = [...record];
   return asked.every((line) => {
-    const at = left.findIndex((r) => sameLine(r, line));
+    const at = left.findIndex((r) => mayBeLine(r, line));
     if (at < 0) return false;
     left.splice(at, 1);
     return true;
   });
 }
 
-/** An order of the list that its tracking page can be opened for. */
-export type PlacedOrder = OrderRecord & { id: number };
-
-/** The order the press placed, if the list holds one: new, from this cart, since the press. */
-export function findPlacedOrder(
-  orders: readonly OrderRecord[] | undefined,
+/**
+ * The order the press placed, if the list holds one: not known at the press, from its
+ * restaurant, of its way of ordering and its lines. A field the record leaves out counts as
+ * "could be", never as another order; no clock decides, as the device's and the service's
+ * need not agree.
+ */
+export function findPlacedOrder<T extends Omit<OrderRecord, 'id'> & { id?: number }>(
+  orders: readonly T[] | undefined,
   attempt: OrderAttempt,
-): PlacedOrder | undefined {
-  return (orders ?? []).find((order): order is PlacedOrder => {
-    if (order.id == null || attempt.knownIds.includes(order.id)) return false;
-    if (order.restaurant !== attempt.restaurant || order.order_method !== attempt.method) {
-      return false;
-    }
-    const created = order.created_date ? new Date(order.created_date).getTime() : Number.NaN;
-    if (!(created >= attempt.since - CLOCK_ALLOWANCE_MS)) return false;
-    return sameLines(order.orderitem_set ?? [], attempt.lines);
+): T | undefined {
+  const known = attempt.knownIds ?? [];
+  return (orders ?? []).find((order) => {
+    if (order.id != null && known.includes(order.id)) return false;
+    if (order.restaurant != null && order.restaurant !== attempt.restaurant) return false;
+    if (order.order_method != null && order.order_method !== attempt.method) return false;
+    return order.orderitem_set == null || mayBeLines(order.orderitem_set, attempt.lines);
   });
 }
 
@@ -146,6 +163,6 @@ export function cashResultOf(order: OrderRecord): CashOrderResult {
 }
 
 /** The success dialog's record of a delivery order found in the list. */
-export function deliveryResultOf(order: PlacedOrder): DeliveryOrderResult {
+export function deliveryResultOf(order: OrderRecord): DeliveryOrderResult {
   return { order: { id: order.id, order_id: order.order_id } };
 }

@@ -78,7 +78,7 @@ describe('findTrackedOrder', () => {
 
 describe('trackingNotice', () => {
   it.each([
-    // found, last reading failed, read since the page opened
+    // found, last reading failed, every page searched since the page opened
     [true, false, true, 'none'],
     [true, false, false, 'none'],
     [true, true, true, 'refresh-failed'],
@@ -87,7 +87,7 @@ describe('trackingNotice', () => {
     [false, false, true, 'not-found'],
     // Only a held copy from before the page opened: not yet known to be missing.
     [false, false, false, 'none'],
-  ] as const)('found %s, failed %s, read %s: %s', (found, lastFailed, readSinceOpen, notice) => {
-    expect(trackingNotice({ found, lastFailed, readSinceOpen })).toBe(notice);
+  ] as const)('found %s, failed %s, searched %s: %s', (found, lastFailed, searched, notice) => {
+    expect(trackingNotice({ found, lastFailed, searchedSinceOpen: searched })).toBe(notice);
   });
 });

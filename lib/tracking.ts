@@ -117,7 +117,7 @@ export type TrackingNotice = 'none' | 'refresh-failed' | 'failed' | 'not-found';
  * What the page says of its reading of the order list, besides the order itself:
  * - "refresh-failed": the last reading failed and an earlier copy of the order is shown;
  * - "failed": the last reading failed and no copy of the order is held;
- * - "not-found": a reading since the page opened holds no such order;
+ * - "not-found": a reading since the page opened, every page of it searched, holds no such order;
  * - "none": the order, or the wait for the first reading.
  * `lastFailed` is the last settled reading's outcome, not the running one's, so a failure stays
  * said while the next reading is under way.
@@ -125,8 +125,8 @@ export type TrackingNotice = 'none' | 'refresh-failed' | 'failed' | 'not-found';
 export function trackingNotice(reading: {
   found: boolean;
   lastFailed: boolean;
-  readSinceOpen: boolean;
+  searchedSinceOpen: boolean;
 }): TrackingNotice {
   if (reading.lastFailed) return reading.found ? 'refresh-failed' : 'failed';
-  return !reading.found && reading.readSinceOpen ? 'not-found' : 'none';
+  return !reading.found && reading.searchedSinceOpen ? 'not-found' : 'none';
 }

@@ -1,5 +1,7 @@
 import { settings } from '@/config/settings';
 
+// The order press's check is the store's own: it runs whatever screen is open.
+import './orderPress';
 import { createStore } from './store';
 import { restoreStoredSignIn } from './storedSignIn';
 

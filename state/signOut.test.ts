@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { addressManageMentApi } from '@/services/endpoints/addressManageMentApi';
-import { server } from '@/test/msw';
+import { API, server } from '@/test/msw';
 import { makeStore } from '@/test/render';
 
 import { addAddress } from './slices/address';
@@ -66,7 +66,8 @@ async function signedInAsA() {
   store.dispatch(setScheduledTime('2026-01-10T12:30:00'));
   store.dispatch(addToCart({ id: 407, name: 'Lemon Mint', base_price: 90 }));
   store.dispatch(setCoupon('SAVE50'));
-  // An order press whose outcome is still being looked up in A's orders.
+  // An order press whose outcome is still being looked up in A's orders, which do not hold it.
+  server.use(http.get(`${API}api/billing/v1/order/`, () => HttpResponse.json({ results: [] })));
   store.dispatch(
     orderPressed({
       method: 'pickup',
@@ -80,7 +81,8 @@ async function signedInAsA() {
       reason: null,
     }),
   );
-  store.dispatch(orderOutcomeUnknown({ reason: null, until: PRESSED + 20_000 }));
+  // The service may still take it for a while yet.
+  store.dispatch(orderOutcomeUnknown({ reason: null, until: Date.now() + 60_000 }));
   await settle();
   return made;
 }

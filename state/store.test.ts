@@ -1,5 +1,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { settings } from '@/config/settings';
+import { PRESS_WINDOW_LIMITS } from '@/lib/orderOutcome';
 import { makeStore } from '@/test/render';
 
 import { addToCart, setCoupon } from './slices/cart';
@@ -133,6 +135,39 @@ describe('persisted slices', () => {
     );
     const { store } = await start();
     expect(store.getState().pendingOrder.order).toEqual(pressed);
+  });
+});
+
+describe('a stored press read back', () => {
+  const window = PRESS_WINDOW_LIMITS * settings.requestTimeoutMs;
+  it.each([
+    [
+      'whose end lies years ahead ends at most a press window after it was made',
+      { until: pressed.since + 3e11 },
+      { ...pressed, until: pressed.since + window },
+    ],
+    [
+      'pressed years ahead of now ends at most a press window from now',
+      { since: Date.now() + 3e11, until: Date.now() + 3e11 },
+      'now',
+    ],
+    [
+      'whose known orders were never read sent nothing and is dropped',
+      { knownIds: null, sending: true },
+      null,
+    ],
+  ])('%s', async (_name, kept, expected) => {
+    await mockAsyncStorage.setItem(
+      'persist:pendingOrder',
+      stored({ order: { ...pressed, ...kept } }),
+    );
+    const before = Date.now();
+    const { store } = await start();
+    const order = store.getState().pendingOrder.order;
+    if (expected === 'now') {
+      expect(order!.until).toBeGreaterThanOrEqual(before + window);
+      expect(order!.until).toBeLessThanOrEqual(Date.now() + window);
+    } else expect(order).toEqual(expected);
   });
 });
 

@@ -38,7 +38,7 @@ import modal from './slices/modal';
 import modifiers from './slices/modifiers';
 import offers from './slices/offers';
 import onboarding from './slices/onboarding';
-import pendingOrder from './slices/pendingOrder';
+import pendingOrder, { storeStarted } from './slices/pendingOrder';
 import { resumePendingOrder, storedPendingOrderState } from './slices/pendingOrder.schema';
 import recommendedDish from './slices/recommendedDish';
 import restaurant from './slices/restaurant';
@@ -131,6 +131,7 @@ export function createStore(preloadedState?: Partial<RootState>) {
         .concat(apiSlice.middleware, menuApi.middleware),
   });
   const createdPersistor = persistStore(created);
+  created.dispatch(storeStarted());
   return { store: created, persistor: createdPersistor };
 }
 

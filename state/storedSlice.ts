@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { checkAs, placesText, type Schema } from '@/services/schemas/check';
 
 export const RESET_SLICE = 'Reset a stored slice that does not fit:';
@@ -29,4 +31,15 @@ export function checkStoredSlice<T extends object>(
   return Object.fromEntries(
     Object.entries(checked).filter(([field, value]) => field in stored || value !== parsed[field]),
   ) as Partial<T>;
+}
+
+/**
+ * Writes a persisted slice's state to the device at once, in the form redux-persist keeps it
+ * under "persist:<key>" (each field as its own JSON text), for a change that must be on the
+ * device before what follows it; redux-persist writes the same a moment later on its own.
+ */
+export function writeStoredSlice(key: string, state: object): Promise<void> {
+  const fields = Object.entries({ _persist: { version: -1, rehydrated: true }, ...state });
+  const stored = Object.fromEntries(fields.map(([field, value]) => [field, JSON.stringify(value)]));
+  return AsyncStorage.setItem(`persist:${key}`, JSON.stringify(stored));
 }

@@ -142,7 +142,12 @@ describe('a press whose outcome is still being found out', () => {
     const store = show({ pendingOrder: pending(restaurant) } as Show);
     await restaurantKnown(store);
     expect(screen.queryByText('Checking whether your order was placed...') === null).toBe(offered);
-    if (offered) await waitFor(() => expect(isDisabled()).toBe(false));
-    else expect(screen.queryByTestId('place-order')).toBeNull();
+    if (offered) {
+      // The store reads the list throughout; the page's own answers come between its readings.
+      for (let i = 0; i < 20 && isDisabled(); i += 1) {
+        await act(() => jest.advanceTimersByTimeAsync(100));
+      }
+      expect(isDisabled()).toBe(false);
+    } else expect(screen.queryByTestId('place-order')).toBeNull();
   });
 });

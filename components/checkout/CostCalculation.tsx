@@ -34,7 +34,6 @@ export default function CostCalculation({ deliveryNote }: Props) {
   const answer = useAppSelector((s) => s.checkout.calculationResponse);
   const calculatedFor = useAppSelector((s) => s.checkout.calculatedFor);
   const calculating = useAppSelector((s) => s.checkout.loading);
-  const pending = useAppSelector((s) => s.pendingOrder.order);
   const storeType = useAppSelector((s) => s.storeType.storeType);
   const orderMethod = useAppSelector((s) => s.deliveryPickup.selectedOrderMethod);
   const selectedItemId = useAppSelector((s) => s.restaurant.selectedItemId);
@@ -64,17 +63,16 @@ export default function CostCalculation({ deliveryNote }: Props) {
 
   const order = usePlaceOrder({
     deliveryNote,
-    current,
     onPickupPlaced: (result) => {
       setOrderInfo(result);
       setDetailsOpen(true);
     },
     onDeliveryPlaced: success.start,
   });
-  // A press of unknown outcome holds back only its own restaurant's order; while its request
-  // is on its way the button itself says so.
-  const unconfirmed =
-    pending && !pending.sending && pending.restaurant === selectedItemId ? pending : null;
+  // A press on its way keeps the button busy, whichever page it was made on; one whose outcome
+  // is being found out stands in for the button (only at its own restaurant).
+  const sending = order.open?.sending === true;
+  const unconfirmed = order.open && !sending ? order.open : null;
 
   return (
     <View style={styles.container} testID="cost-summary">
@@ -112,8 +110,8 @@ export default function CostCalculation({ deliveryNote }: Props) {
           selectedOrderMethod={orderMethod}
           handleCreateDelivery={order.placeDelivery}
           handlePlaceOrder={order.placePickup}
-          createDeliveryOrderLoading={order.deliveryBusy}
-          isLoading={order.pickupBusy}
+          createDeliveryOrderLoading={sending}
+          isLoading={sending}
           formData={deliveryAddress}
           isScheduleOrder={isScheduleOrder}
           isUnavailable={isUnavailable}

@@ -1,3 +1,5 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 
@@ -151,15 +153,21 @@ it.each([
 ])('a press is kept while on its way, and forgotten once %s', async (_name, outcome, told) => {
   serve();
   const answer = gate();
+  const storedAtSend: (string | null)[] = [];
   serveOrders(async () => {
+    storedAtSend.push(await mockAsyncStorage.getItem('persist:pendingOrder'));
     await answer.opened;
     return outcome();
   });
   const store = await ready({ method: 'pickup' });
   fireEvent.press(placeOrder());
   await act(() => jest.advanceTimersByTimeAsync(100));
-  // On the device already, so a restart now would look for it rather than offer it again.
+  // On the device before the request went out, so a restart now would look for it rather
+  // than offer it again.
   expect(store.getState().pendingOrder.order).toMatchObject({ method: 'pickup', sending: true });
+  expect(JSON.parse(storedAtSend[0] ?? '{}')).toMatchObject({
+    order: expect.stringContaining('"knownIds":[]'),
+  });
   expect(screen.getByText('Placing Order...')).toBeTruthy();
   answer.release();
   await screen.findByText(told);
@@ -191,5 +199,62 @@ describe('a press still in flight at sign-out', () => {
     expect(screen.queryByText('Order Details')).toBeNull();
     expect(screen.queryByText('Checking whether your order was placed...')).toBeNull();
     expect(screen.queryByText('Could not place the order. Please try again.')).toBeNull();
+  });
+});
+
+describe('a press on its way when its page is left', () => {
+  it.each(['pickup', 'delivery'] as const)(
+    '%s: the page opened again offers no second press and shows the order once placed',
+    async (method) => {
+      allowConsole('log', 'Error Message');
+      serve();
+      const answer = gate();
+      const served = serveOrders(
+        async () => {
+          await answer.opened;
+          return HttpResponse.json(placedPickup, { status: 201 });
+        },
+        async () => {
+          await answer.opened;
+          return HttpResponse.json({ order: { id: 1401, order_id: 'KB100301' } }, { status: 201 });
+        },
+      );
+      const store = await ready({ method });
+      fireEvent.press(placeOrder());
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      act(() => router.replace('/home'));
+      await screen.findByText('home tab');
+      act(() => router.replace('/delivery-details'));
+      const busy = await screen.findByText(method === 'pickup' ? 'Placing Order...' : 'Loading...');
+      expect(busy).toBeTruthy();
+      expect(isDisabled()).toBe(true);
+      fireEvent.press(placeOrder());
+      await act(() => jest.advanceTimersByTimeAsync(100));
+
+      answer.release();
+      await screen.findByText(method === 'pickup' ? 'Order Details' : 'Order #KB100301');
+      expect(served.cash.length + served.delivery.length).toBe(1);
+      expect(store.getState().cart.items).toEqual([]);
+    },
+  );
+
+  it('answered while the customer is elsewhere: told in passing, the cart emptied', async () => {
+    serve();
+    const answer = gate();
+    const served = serveOrders(async () => {
+      await answer.opened;
+      return HttpResponse.json(placedPickup, { status: 201 });
+    });
+    const store = await ready({ method: 'pickup' });
+    fireEvent.press(placeOrder());
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    act(() => router.replace('/home'));
+    await screen.findByText('home tab');
+    answer.release();
+    await screen.findByText('Your order was placed.');
+    expect(screen.getByText('Tap to see your orders.')).toBeTruthy();
+    expect(served.cash).toHaveLength(1);
+    expect(store.getState().cart.items).toEqual([]);
+    expect(store.getState().pendingOrder.order).toBeNull();
   });
 });

@@ -2,12 +2,16 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
+import type { DeliveryOrderResult } from '@/services/types';
+
 import { useSuccessCountdown } from './useSuccessCountdown';
+
+let placed: DeliveryOrderResult = { order: { id: 1401, order_id: 'KB100301' } };
 
 function Page() {
   const success = useSuccessCountdown();
   return (
-    <Pressable onPress={() => success.start({ order: { id: 1401, order_id: 'KB100301' } })}>
+    <Pressable onPress={() => success.start(placed)}>
       <Text>{success.visible ? `open at ${success.countdown}` : 'closed'}</Text>
     </Pressable>
   );
@@ -36,4 +40,22 @@ it('counts down from 5 a second at a time, then opens the order’s tracking pag
   act(() => router.back());
   expect(app.getPathname()).toBe('/delivery-details');
   expect(screen.getByText('closed')).toBeTruthy();
+});
+
+it('opens the orders list for an order found without its id, which has no tracking page', async () => {
+  placed = { order: { order_id: 'KB100301' } };
+  const app = renderRouter(
+    {
+      'delivery-details': Page,
+      'info/[tab]': () => <Text>orders</Text>,
+    },
+    { initialUrl: '/delivery-details' },
+  );
+  fireEvent.press(screen.getByText('closed'));
+  for (let second = 0; second <= 5; second += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
+  expect(app.getPathname()).toBe('/info/orders');
 });

@@ -27,7 +27,9 @@ export function useSuccessCountdown() {
       setVisible(false);
       const id = trackingId.current;
       trackingId.current = null;
+      // An order found in the list without its id has no tracking page: its list stands in.
       if (id != null) router.push({ pathname: '/track-order/[id]', params: { id: String(id) } });
+      else router.push('/info/orders');
     }, 0);
     return () => clearTimeout(timer);
   }, [visible, countdown, router]);
@@ -38,7 +40,7 @@ export function useSuccessCountdown() {
     order,
     start(placed: DeliveryOrderResult) {
       setOrder(placed);
-      trackingId.current = placed.order.id;
+      trackingId.current = placed.order.id ?? null;
       setCountdown(COUNTDOWN_SECONDS);
       setVisible(true);
     },

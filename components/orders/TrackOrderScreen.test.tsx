@@ -130,6 +130,61 @@ describe('tracking page', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/home'));
   });
 
+  describe('an order past the first page of the list', () => {
+    /** Two pages: order 7 on the first, `second` (answered when `answer` says) on the next. */
+    function servePages(second: () => Response | Promise<Response>) {
+      const pages: (string | null)[] = [];
+      server.use(
+        http.get(ORDERS, ({ request }) => {
+          const page = new URL(request.url).searchParams.get('page');
+          pages.push(page);
+          if (page === '2') return second();
+          return HttpResponse.json({
+            next: `${ORDERS}?page=2&user=2`,
+            results: [order({ id: 7, status: 'pending' })],
+          });
+        }),
+      );
+      return pages;
+    }
+
+    it('is found on a later page and followed there on every poll', async () => {
+      let status = 'pending';
+      const pages = servePages(() =>
+        HttpResponse.json({ next: null, results: [order({ id: 42, status })] }),
+      );
+      track('/track-order/42');
+      expect(await screen.findByText('Order Placed')).toBeTruthy();
+      status = 'accepted';
+      await nextPoll();
+      expect(await screen.findByText('Preparing Your Order')).toBeTruthy();
+      expect(pages).toEqual([null, '2', null, '2']);
+    });
+
+    it('is said not found only once the last page has been searched', async () => {
+      let answer!: () => void;
+      const answered = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      servePages(async () => {
+        await answered;
+        return HttpResponse.json({ next: null, results: [order({ id: 8 })] });
+      });
+      track('/track-order/42');
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.queryByText('Order not found')).toBeNull();
+      answer();
+      expect(await screen.findByText('Order not found')).toBeTruthy();
+    });
+
+    it('whose page cannot be read is a failed reading, not an order not found', async () => {
+      servePages(() => HttpResponse.json({ detail: 'Down' }, { status: 503 }));
+      track('/track-order/42');
+      expect(await screen.findByTestId('tracking-failed')).toBeTruthy();
+      expect(screen.queryByText('Order not found')).toBeNull();
+    });
+  });
+
   it('a held list without the order is read again at once, not taken as not found', async () => {
     let listed = false;
     const asked = serveOrders(() => (listed ? [order({ id: 42, status: 'pending' })] : []));

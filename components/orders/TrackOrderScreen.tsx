@@ -15,7 +15,6 @@ import { leaveForHome } from '@/components/shell/navigation';
 import StatusView from '@/components/shell/StatusView';
 import FailureView from '@/components/ui/FailureView';
 import {
-  findTrackedOrder,
   segmentFill,
   TRACKING_SEGMENTS,
   trackingNotice,
@@ -29,7 +28,7 @@ import DriverInfo from './DriverInfo';
 import MapScreen from './MapScreen';
 import OrderPlacedScreen from './OrderPlacedScreen';
 import PreparingOrder from './PreparingOrder';
-import { useUserOrders } from './useUserOrders';
+import { useTrackedOrder } from './useTrackedOrder';
 
 export const TRACKING_REFETCH_MS = 5000;
 const SWEEP_MS = 2000;
@@ -38,17 +37,14 @@ const SWEEP_MS = 2000;
 export default function TrackOrderScreen({ id }: { id: string | string[] | undefined }) {
   const router = useRouter();
   const { height } = useWindowDimensions();
-  // A held list may be older than the order (one just placed) or its status: it is read again
-  // as the page opens rather than at the first poll.
-  const { data, refetch, error, fulfilledTimeStamp } = useUserOrders({ fresh: true });
-  const order = findTrackedOrder(data?.results, id);
+  const { order, refetch, error, searchedAt, laterFailed } = useTrackedOrder(id);
   const [openedAt] = useState(Date.now);
   // The cache keeps a failed reading's error until a reading succeeds, also while the next one
   // runs: the failure stays said through each poll instead of blinking off with every request.
   const notice = trackingNotice({
     found: order != null,
-    lastFailed: error !== undefined,
-    readSinceOpen: fulfilledTimeStamp != null && fulfilledTimeStamp >= openedAt,
+    lastFailed: error !== undefined || laterFailed,
+    searchedSinceOpen: searchedAt != null && searchedAt >= openedAt,
   });
   const retry = () => void refetch();
   const currentState = order?.status ?? null;

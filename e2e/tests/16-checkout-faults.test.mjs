@@ -14,12 +14,14 @@ import {
   reviewCartOf,
   signIn,
   takeSavedAddress,
+  watchPressableWhileOpen,
 } from '../flows.mjs';
 import { startStack } from '../harness.mjs';
 
 let stack;
 before(async () => {
   stack = await startStack();
+  await watchPressableWhileOpen(stack.page);
 });
 after(async () => {
   await stack?.close();
@@ -64,6 +66,7 @@ async function assertEnabled(button) {
 }
 
 const ordersOfCustomer = () => stack.fake.db.orders.filter((o) => o.user === 2);
+const pressableWhileOpen = () => stack.page.evaluate(() => window.__pressableWhileOpen ?? 0);
 
 test('a pickup order taken after the time limit is found, shown and placed once', async () => {
   const { page } = stack;
@@ -182,7 +185,12 @@ for (const [method, moment] of reloads) {
     const path = method === 'pickup' ? CASH_ORDER : DELIVERY_ORDER;
     await injectFault({ path, method: 'POST', kind: 'late', delayMs: LATE_MS, times: 1 });
     const before = ordersOfCustomer().length;
+    const sent = page.waitForRequest(
+      (r) => r.method() === 'POST' && new URL(r.url()).pathname === path,
+    );
     await button.click();
+    // Its request is on its way: the press is on the device.
+    await sent;
     if (moment === 'while the check runs') {
       await details.getByText('Checking whether your order was placed...').waitFor({
         timeout: 10000,
@@ -192,22 +200,18 @@ for (const [method, moment] of reloads) {
     }
     // Closed and opened again while the service has not yet taken the order.
     assert.equal(ordersOfCustomer().length, before);
+    const pressableBefore = await pressableWhileOpen();
     await page.reload();
     const found =
       method === 'pickup'
         ? page.getByTestId('order-details-sheet').getByText('Lemon Mint x 1', { exact: true })
         : text('Order Placed Successfully!');
-    // Place Order is never offered for the pressed cart before the outcome is known. (Once it
-    // is known the emptied cart's button may show for a frame before the found order's dialog.)
-    for (let i = 0; i < 150 && !(await found.isVisible()); i += 1) {
-      if ((await page.getByTestId('place-order').count()) > 0) {
-        const { pendingOrder } = await stack.appState();
-        assert.equal(pendingOrder.order, null, 'Place Order was offered while the press was open');
-      }
-      if (i === 10) await settledShot(`order-once-07-${method}-after-reload`);
-      await page.waitForTimeout(100);
-    }
-    await found.waitFor();
+    await page.getByTestId('service-details').last().waitFor();
+    await settledShot(`order-once-07-${method}-after-reload`);
+    await found.waitFor({ timeout: 15000 });
+    // Place Order was never pressable while the press was open: each frame read the button
+    // and the press together.
+    assert.equal(pressableBefore + (await pressableWhileOpen()), 0);
     await settledShot(`order-once-08-${method}-found-after-reload`);
     await page.waitForTimeout(1000);
     assert.equal(ordersOfCustomer().length, before + 1);

@@ -374,11 +374,30 @@ export function register(router, db) {
     const asked = query.get('user');
     if (asked && idOf(asked) !== user.id)
       return send(res, 403, { detail: 'You do not have permission to perform this action.' });
-    const results = db.orders
+    const all = db.orders
       .filter((o) => o.user === user.id)
-      .sort((a, b) => b.created_date.localeCompare(a.created_date))
-      .map((o) => publicOrder(db, o));
-    return send(res, 200, { count: results.length, next: null, previous: null, results });
+      .sort((a, b) => b.created_date.localeCompare(a.created_date));
+    // Paged as a real list is: `page` counts from 1, a page past the end is not found.
+    const size = db.ordersPageSize;
+    const page = query.has('page') ? Number(query.get('page')) : 1;
+    const pages = Math.max(1, Math.ceil(all.length / size));
+    if (!Number.isInteger(page) || page < 1 || page > pages) {
+      return send(res, 404, { detail: 'Invalid page.' });
+    }
+    const link = (to) => {
+      if (to < 1 || to > pages) return null;
+      const url = new URL('/api/billing/v1/order/', `http://${req.headers.host}`);
+      url.searchParams.set('page', String(to));
+      if (asked) url.searchParams.set('user', asked);
+      return url.href;
+    };
+    const results = all.slice((page - 1) * size, page * size).map((o) => publicOrder(db, o));
+    return send(res, 200, {
+      count: all.length,
+      next: link(page + 1),
+      previous: link(page - 1),
+      results,
+    });
   });
 
   router.add('POST', '/api/billing/v1/order/:id/refund/request/', ({ req, res, params }) => {

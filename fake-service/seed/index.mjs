@@ -44,5 +44,7 @@ export function createSeed() {
   db.orders = seedOrders();
   /** How long a new order stays in each status before it moves on. */
   db.orderStepMs = Number(process.env.FAKE_ORDER_STEP_MS || 20000);
+  /** How many orders one page of the order list holds; later pages are linked by `next`. */
+  db.ordersPageSize = 100;
   return db;
 }

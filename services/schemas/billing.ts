@@ -124,8 +124,7 @@ export const deliveryOrderNeeds: Needs = {
 // Every field of an order has its fallback where it is shown ("Status", "Item Name", an empty
 // value, or its line left out), so an order lacking one is still listed. An order without its
 // id offers neither its tracking page nor a refund request ("Order ID is missing."); one
-// without its restaurant is reviewed for the chosen restaurant; one without its date is never
-// taken for one just placed.
+// without its restaurant offers no review, which would go to the chosen restaurant instead.
 export const orderRecord: Schema<OrderRecord> = loose({
   id: opt(num),
   order_id: opt(orderNumber),

@@ -204,7 +204,8 @@ export type CashOrderResult = {
 };
 
 /** The answer of a delivery order. */
-export type DeliveryOrderResult = { order: { id: number; order_id?: string | number } };
+/** A delivery order's answer; the same, found in the order list, may lack its id. */
+export type DeliveryOrderResult = { order: { id?: number; order_id?: string | number } };
 
 /** A dish recommended alongside the current dish or cart. */
 export type RecommendedDishRecord = {

@@ -12,6 +12,7 @@ import {
   older,
   placedPickup,
   placeOrder,
+  ready,
   restaurantKnown,
   serve,
   serveNoAnswer,
@@ -94,7 +95,6 @@ describe('an order request without a usable answer', () => {
       orders.push(older(method));
       const store = show({ method });
       await restaurantKnown(store);
-      await waitFor(() => expect(users).toHaveLength(1));
       await waitFor(() => expect(isDisabled()).toBe(false));
       fireEvent.press(placeOrder());
       await screen.findByText('Checking whether your order was placed...');
@@ -131,11 +131,18 @@ describe('an order request without a usable answer', () => {
 
   it('while the list cannot be read offers no new order, only another look', async () => {
     serve();
-    let listUp = false;
-    const { sent } = serveNoAnswer(() => HttpResponse.error(), {
-      takes: true,
-      list: () => (listUp ? undefined : HttpResponse.json({ detail: 'Down' }, { status: 503 })),
-    });
+    // The list goes down once the press has gone out.
+    let listUp = true;
+    const { sent } = serveNoAnswer(
+      () => {
+        listUp = false;
+        return HttpResponse.error();
+      },
+      {
+        takes: true,
+        list: () => (listUp ? undefined : HttpResponse.json({ detail: 'Down' }, { status: 503 })),
+      },
+    );
     const store = show({ method: 'pickup' });
     await restaurantKnown(store);
     await waitFor(() => expect(isDisabled()).toBe(false));
@@ -156,6 +163,20 @@ describe('an order request without a usable answer', () => {
     fireEvent.press(screen.getByText('Check again'));
     await screen.findByText('Order Details');
     expect(sent.cash).toHaveLength(1);
+  });
+
+  it('a press whose known orders cannot be read sends nothing and says so', async () => {
+    serve();
+    const { sent } = serveNoAnswer(() => HttpResponse.error(), {
+      takes: true,
+      list: () => HttpResponse.json({ detail: 'Down' }, { status: 503 }),
+    });
+    const store = await ready({ method: 'pickup' });
+    fireEvent.press(placeOrder());
+    await screen.findByText('Could not place the order. Please try again.');
+    expect(sent.cash).toHaveLength(0);
+    expect(store.getState().pendingOrder.order).toBeNull();
+    await waitFor(() => expect(isDisabled()).toBe(false));
   });
 
   it('a page opened after the press, as after a restart, goes on finding out', async () => {
