@@ -180,9 +180,9 @@ function stillOpen(state: RootState, customer: number, since: number) {
 /**
  * Places the order of the cart as it is now by `method`, with the page's `note`: one request
  * per press, each press with its own key. The orders known at the press are read first, and the
- * press is on the device before its request goes out. A refusal is said at once; a press that got no usable answer may
- * still have placed the order, so the customer's order list is read (see the check below)
- * before the order can be placed again.
+ * press is on the device before its request goes out. A refusal is said at once; a press that
+ * got no usable answer may still have placed the order, so the customer's order list is read
+ * (see the check below) before the order can be placed again.
  */
 export function placeOrder(method: Method, note: string) {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
