@@ -146,10 +146,11 @@ test('a cart kept across a sign-out shows its bar on the agreement, with Agree f
   const state = await stack.appState();
   assert.equal(state.cart.items.length, 1);
   await page.getByTestId('floating-cart').getByText('৳630.0', { exact: true }).waitFor();
+  // The screen itself ends above the bar before anything is scrolled: its own list scrolls.
+  await untilEndsAboveBar('agreement-screen');
   await stack.settledShot('cart-bar-03-agreement-with-a-cart');
   // A covered button would make these wait for it, then fail.
   await button('Disagree').click({ trial: true, timeout: 5000 });
-  await untilEndsAboveBar('agreement-screen');
   await stack.settledShot('cart-bar-03b-agreement-scrolled-to-its-buttons');
   await button('Agree').click({ timeout: 5000 });
   await untilPath('/referral');
