@@ -23,8 +23,10 @@ function editFields(body, paths, edit) {
   return copy;
 }
 
-/** Takes the fields at `paths` out of a JSON answer, as a real service that leaves them out
- * would send it. */
+/**
+ * Takes the fields at `paths` out of a JSON answer, as a real service that leaves them out
+ * would send it.
+ */
 export const omitFields = (body, paths) =>
   editFields(body, paths, (record, key) => {
     delete record[key];

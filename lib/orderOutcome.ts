@@ -125,10 +125,10 @@ function mayBeLines(record: readonly RecordLine[], asked: OrderAttempt['lines'])
  * "could be", never as another order; no clock decides, as the device's and the service's
  * need not agree.
  */
-export function findPlacedOrder<T extends Omit<OrderRecord, 'id'> & { id?: number }>(
-  orders: readonly T[] | undefined,
+export function findPlacedOrder(
+  orders: readonly OrderRecord[] | undefined,
   attempt: OrderAttempt,
-): T | undefined {
+): OrderRecord | undefined {
   const known = attempt.knownIds ?? [];
   return (orders ?? []).find((order) => {
     if (order.id != null && known.includes(order.id)) return false;

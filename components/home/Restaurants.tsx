@@ -53,10 +53,9 @@ export default function Restaurants({ restaurant, handleItemPress }: Props) {
   const menuId = parseId(menus?.results?.[0]?.id) ?? 0;
   // A failed query is asked again by every card that mounts after it; menu 0's failure (a
   // service has no such menu) is shared as an answer would be, so a scrolled list asks once.
-  const menuZeroFailed =
-    menuCategoryItemsApi.endpoints.getMenusAndCategory.useQueryState(
-      menuId === 0 ? { menuId } : skipToken,
-    ).isError && menuId === 0;
+  const menuZeroFailed = menuCategoryItemsApi.endpoints.getMenusAndCategory.useQueryState(
+    menuId === 0 ? { menuId } : skipToken,
+  ).isError;
   // The current argument's answer only: an earlier menu's record or a failed query's old
   // answer must not decide the closed label.
   const { currentData: menuRecord } = useGetMenusAndCategoryQuery(

@@ -18,7 +18,10 @@ function reward(id, user, code, amount, minimumSpend, extra = {}) {
   };
 }
 
-/** The platform voucher every customer gets with the account: offered with every restaurant's coupons. */
+/**
+ * The platform voucher every customer gets with the account: offered with every restaurant's
+ * coupons.
+ */
 export function welcomeReward(id, user) {
   return reward(id, user, 'TAVORQUINEL100', 100, 300, {
     title: 'Welcome voucher',

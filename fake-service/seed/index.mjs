@@ -31,7 +31,7 @@ export function createSeed() {
   // The demo can start with many restaurants; the seed's own five otherwise.
   db.serveRestaurants(restaurantCount(process.env.FAKE_RESTAURANT_COUNT) ?? 0);
   db.coupons = seedCoupons();
-  /** "<user id> <coupon id>" of each restaurant coupon a customer has used on an order. */
+  /** "<user id> <coupon id>" of each one-time restaurant coupon a customer has used on an order. */
   db.claimedCoupons = new Set();
   db.bogoOffers = seedBogoOffers();
   db.reviews = seedReviews();

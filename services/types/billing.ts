@@ -203,7 +203,6 @@ export type CashOrderResult = {
   [field: string]: unknown;
 };
 
-/** The answer of a delivery order. */
 /** A delivery order's answer; the same, found in the order list, may lack its id. */
 export type DeliveryOrderResult = { order: { id?: number; order_id?: string | number } };
 
